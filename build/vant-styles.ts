@@ -1,0 +1,75 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * Adds the style sheets of every Vant component that a module imports by
+ * name (`import { Popup, showToast } from 'vant'`), so each screen pulls in
+ * only the styles it uses. Vant's icon sheet is left out on purpose: it
+ * inlines a 25 KB font, which the shell loads once the first screen is up.
+ */
+const require = createRequire(import.meta.url)
+const vantEs = join(dirname(require.resolve('vant/package.json')), 'es')
+
+const FUNCTION_OWNERS: Record<string, string> = {
+  showToast: 'toast', showLoadingToast: 'toast', showSuccessToast: 'toast',
+  showFailToast: 'toast', closeToast: 'toast', setToastDefaultOptions: 'toast',
+  allowMultipleToast: 'toast', showDialog: 'dialog', showConfirmDialog: 'dialog',
+  closeDialog: 'dialog', setDialogDefaultOptions: 'dialog', showNotify: 'notify',
+  closeNotify: 'notify', showImagePreview: 'image-preview',
+}
+
+const ICON_SHEET = '../../icon/index.css'
+
+function kebab(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
+}
+
+const sheetCache = new Map<string, string[]>()
+
+/** The CSS files (absolute ids) one Vant component needs, icon font excluded. */
+export function vantSheets(component: string): string[] {
+  const cached = sheetCache.get(component)
+  if (cached) return cached
+  const styleIndex = join(vantEs, component, 'style', 'index.mjs')
+  let sheets: string[] = []
+  if (existsSync(styleIndex)) {
+    sheets = [...readFileSync(styleIndex, 'utf8').matchAll(/import\s+"([^"]+)"/g)]
+      .map((m) => m[1])
+      .filter((spec) => spec !== ICON_SHEET)
+      .map((spec) => `vant/es/${join(component, 'style', spec).replace(/\\/g, '/')}`)
+  }
+  sheetCache.set(component, sheets)
+  return sheets
+}
+
+export function componentOf(importedName: string): string | undefined {
+  if (FUNCTION_OWNERS[importedName]) return FUNCTION_OWNERS[importedName]
+  if (!/^[A-Z]/.test(importedName)) return undefined
+  const dir = kebab(importedName)
+  return existsSync(join(vantEs, dir)) ? dir : undefined
+}
+
+const VANT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]vant['"]/g
+
+export function vantStyles(): Plugin {
+  return {
+    name: 'vant-styles',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('node_modules') || !code.includes('vant')) return null
+      const sheets = new Set<string>()
+      for (const match of code.matchAll(VANT_IMPORT)) {
+        for (const part of match[1].split(',')) {
+          const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]
+          const component = name && componentOf(name)
+          if (component) vantSheets(component).forEach((s) => sheets.add(s))
+        }
+      }
+      if (sheets.size === 0) return null
+      const imports = [...sheets].map((s) => `import ${JSON.stringify(s)};`).join('\n')
+      return { code: `${imports}\n${code}`, map: null }
+    },
+  }
+}

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API base of the shop server, ending in "/". */
+  readonly VITE_API_BASE?: string
+  /** Base that relative image paths are put behind, ending in "/". */
+  readonly VITE_IMG_BASE?: string
+  /** Secret shared with the shop server for signed payment requests. */
+  readonly VITE_SIGN_SECRET?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

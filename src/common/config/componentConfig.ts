@@ -1,0 +1,50 @@
+import { getStoredText, request, showToast, type InstalledVersion, type UpdateCheck, type UpdateOffer } from '@/platform'
+import { prodBase } from './index'
+import { compareVersions } from './version'
+
+interface VersionReply {
+  msg?: unknown
+  data?: { newversion?: unknown; upgradetext?: unknown; downloadurl?: unknown } | null
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/**
+ * Asks the shop for the newest version. A newer one goes to `callback`;
+ * otherwise the shop's message shows as a toast. The reply's code is not
+ * looked at, and a failed request shows nothing.
+ */
+function getServerNo(info: InstalledVersion, flag = false, callback?: (offer: UpdateOffer) => void): void {
+  void flag
+  request({
+    url: `${prodBase}version/index`,
+    method: 'POST',
+    data: { version: info.versionName },
+    header: { token: getStoredText('token') },
+  }).then(
+    ({ data }) => {
+      const reply = (data && typeof data === 'object' ? data : {}) as VersionReply
+      const record = reply.data && typeof reply.data === 'object' ? reply.data : {}
+      const newest = text(record.newversion)
+      if (newest && compareVersions(info.versionName, newest) < 0) {
+        callback?.({
+          versionCode: newest,
+          versionName: newest,
+          versionInfo: text(record.upgradetext),
+          updateType: 'solicit',
+          downloadUrl: text(record.downloadurl),
+        })
+        return
+      }
+      const msg = text(reply.msg)
+      if (msg) showToast({ title: msg, icon: 'none' })
+    },
+    (error: unknown) => console.error('version check failed', error, 'src/common/config/componentConfig.ts'),
+  )
+}
+
+export const componentConfig: UpdateCheck = {
+  getServerNo,
+  color: 'f00',
+  icon: '',
+}

@@ -1,0 +1,34 @@
+import type { App } from 'vue'
+import type { AppConfig } from './config'
+import { HashMirror } from './history'
+import { createRuntime } from './runtime'
+import { closeSplash } from './splash'
+
+export interface AppHooks {
+  onLaunch(): void
+  onShow(): void
+  onHide(): void
+}
+
+/**
+ * Mounts the shell and opens the first screen: the one the address names,
+ * or the entry tab. The app hooks hear of the launch and of the app going to
+ * the background and back.
+ */
+export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = '#app'): void {
+  const mirror = new HashMirror(() => void stack.back(1, 'backbutton'))
+  const stack = createRuntime(config, mirror)
+  app.mount(selector)
+  hooks.onLaunch()
+  hooks.onShow()
+  document.addEventListener('visibilitychange', () => {
+    const visible = document.visibilityState === 'visible'
+    if (visible) hooks.onShow()
+    else hooks.onHide()
+    stack.appVisibility(visible)
+  })
+  void stack.launch(mirror.initialTarget())
+  void stack.ready.then(closeSplash)
+  // The icon font is large; no first screen needs it, so it comes after.
+  void stack.ready.then(() => import('vant/es/icon/index.css'))
+}

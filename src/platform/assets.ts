@@ -1,0 +1,11 @@
+/** The app's own pictures under src/static/, by the paths screens name them ("static/font/home1.png"). */
+const files = import.meta.glob<string>('../static/**/*.{png,jpg,jpeg,gif,svg}', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+
+export function staticUrl(path: string): string {
+  const key = `../${path.replace(/^\/+/, '')}`
+  return files[key] ?? path
+}

@@ -1,0 +1,77 @@
+import { closeToast, showLoadingToast, showToast as showKitToast } from 'vant'
+
+/** The runtime's default time for a toast. */
+export const TOAST_MS = 1500
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  /** "none" (the default) shows the text alone. */
+  icon?: ToastIcon
+  duration?: number
+  /** Keeps taps from reaching the screen while it shows. */
+  mask?: boolean
+}
+
+// One toast or loading indicator at a time: a toast takes the indicator's
+// place, and hiding the indicator leaves a toast that replaced it alone.
+let showing: 'toast' | 'loading' | null = null
+
+const KIT_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+export function showToast(options: ToastOptions | string): void {
+  const { title, icon = 'none', duration = TOAST_MS, mask = false } =
+    typeof options === 'string' ? { title: options } : options
+  showing = 'toast'
+  showKitToast({
+    type: KIT_TYPE[icon],
+    message: title,
+    duration,
+    forbidClick: mask,
+    onClose: () => {
+      if (showing === 'toast') showing = null
+    },
+  })
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showing = 'loading'
+  showLoadingToast({
+    message: options.title ?? '',
+    duration: 0,
+    forbidClick: options.mask ?? false,
+  })
+}
+
+export function hideLoading(): void {
+  if (showing !== 'loading') return
+  showing = null
+  closeToast()
+}
+
+/** Whether a loading indicator is up (for tests and the HTTP client). */
+export function isLoading(): boolean {
+  return showing === 'loading'
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+}
+
+/** A dialog with confirm (and cancel); resolves with the member's answer. */
+export async function showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const { openModal } = await import('./dialogs')
+  return openModal(options)
+}
+
+/** A sheet of choices; resolves with the index tapped, or -1 when cancelled. */
+export async function showActionSheet(itemList: string[], cancelText = '取消'): Promise<number> {
+  const { openActionSheet } = await import('./dialogs')
+  return openActionSheet(itemList, cancelText)
+}

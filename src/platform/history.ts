@@ -1,0 +1,75 @@
+import type { StackMirror } from './stack'
+import { targetOfHash, type Target } from './paths'
+
+interface MirrorState {
+  /** 0: the app's first history entry; 1: the entry that a back press pops. */
+  mirror: 0 | 1
+}
+
+function stateOf(value: unknown): MirrorState | null {
+  const mirror = (value as Partial<MirrorState> | null)?.mirror
+  return mirror === 0 || mirror === 1 ? { mirror } : null
+}
+
+/**
+ * Mirrors the top screen in the address bar's hash and turns the browser's
+ * back button into "back one screen". The browser history holds at most two
+ * entries of ours: the first, and one above it while the stack has a screen
+ * to go back to, so a back press always lands on the first entry and tells us.
+ */
+export class HashMirror implements StackMirror {
+  private depth: 0 | 1 = 0
+  private expectingPop = false
+  /** The latest update that arrived while a pop of ours was under way. */
+  private pending: { depth: number; hash: string } | null = null
+
+  constructor(private readonly onBackButton: () => void) {
+    const state = stateOf(history.state)
+    this.depth = state?.mirror ?? 0
+    window.addEventListener('popstate', (event) => this.onPop(event.state))
+  }
+
+  /** The screen that the address names at launch. */
+  initialTarget(): Target | null {
+    return targetOfHash(location.hash)
+  }
+
+  update(depth: number, hash: string): void {
+    const want: 0 | 1 = depth > 1 ? 1 : 0
+    if (this.expectingPop) {
+      this.pending = { depth, hash }
+      return
+    }
+    if (want === this.depth) {
+      history.replaceState({ mirror: want }, '', hash)
+    } else if (want > this.depth) {
+      history.pushState({ mirror: 1 }, '', hash)
+      this.depth = 1
+    } else {
+      this.pending = { depth, hash }
+      this.expectingPop = true
+      history.back()
+    }
+  }
+
+  private onPop(value: unknown): void {
+    const landed = stateOf(value)?.mirror ?? 0
+    if (this.expectingPop) {
+      this.expectingPop = false
+      this.depth = landed
+      const pending = this.pending
+      this.pending = null
+      if (pending) this.update(pending.depth, pending.hash)
+      return
+    }
+    if (landed === 0 && this.depth === 1) {
+      this.depth = 0
+      this.onBackButton()
+    } else if (landed === 1 && this.depth === 0) {
+      // The forward button: there is no screen ahead to show; step back again.
+      this.expectingPop = true
+      this.depth = 1
+      history.back()
+    }
+  }
+}

@@ -1,0 +1,98 @@
+/** Phone services, as a browser offers them. */
+
+const DEVICE_KEY = '__device_id'
+
+/** A stable identifier of this device (this browser profile), made on first use. */
+export function deviceId(): string {
+  let id = localStorage.getItem(DEVICE_KEY)
+  if (!id) {
+    id = crypto.randomUUID?.() ?? `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`
+    localStorage.setItem(DEVICE_KEY, id)
+  }
+  return id
+}
+
+/** Only web addresses leave the app; anything else (javascript:, file:, app schemes) opens nothing. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false
+  try {
+    const { protocol } = new URL(url.trim())
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Opens a web address in the system browser; returns whether it opened. */
+export function openURL(url: unknown): boolean {
+  if (!isWebAddress(url)) {
+    console.warn('not a web address; nothing opened', 'src/platform/system.ts')
+    return false
+  }
+  window.open(url.trim(), '_blank', 'noopener,noreferrer')
+  return true
+}
+
+/** A web window inside the app; in a browser the same as the system browser. */
+export const openWebView = openURL
+
+export async function setClipboard(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text)
+    return true
+  } catch {
+    const area = document.createElement('textarea')
+    area.value = text
+    area.setAttribute('readonly', '')
+    area.style.position = 'fixed'
+    area.style.opacity = '0'
+    document.body.appendChild(area)
+    area.select()
+    const done = document.execCommand?.('copy') ?? false
+    area.remove()
+    return done
+  }
+}
+
+export function makePhoneCall(number: string): boolean {
+  const digits = String(number).trim()
+  if (!/^\+?[\d\s()-]{3,}$/.test(digits)) return false
+  window.location.href = `tel:${digits.replace(/[\s()]/g, '')}`
+  return true
+}
+
+export interface ChosenImage {
+  /** An address of the picture for this session (an object URL). */
+  path: string
+  size: number
+  file: File
+}
+
+/** Lets the member pick pictures; resolves with none when the picker is dismissed. */
+export function chooseImage(count = 1): Promise<ChosenImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    const finish = (files: File[]) => {
+      input.remove()
+      resolve(files.slice(0, count).map((file) => ({ path: URL.createObjectURL(file), size: file.size, file })))
+    }
+    input.addEventListener('change', () => finish([...(input.files ?? [])]))
+    input.addEventListener('cancel', () => finish([]))
+    input.style.display = 'none'
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** Saves a picture (a data URL or address) as a download; the browser's stand-in for the album. */
+export function saveImageToAlbum(src: string, fileName = 'image.png'): void {
+  const link = document.createElement('a')
+  link.href = src
+  link.download = fileName
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}

@@ -1,0 +1,30 @@
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig } from 'vite'
+import { rpxPlugin } from './build/rpx.ts'
+import { vantStyles } from './build/vant-styles.ts'
+
+/** Where `npm start` runs the stand-in shop; the dev server forwards to it. */
+const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), vantStyles()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: { plugins: [rpxPlugin()] },
+  },
+  server: {
+    proxy: {
+      '/api/': shop,
+      '/uploads/': shop,
+    },
+  },
+  build: {
+    target: 'es2020',
+    cssCodeSplit: true,
+    chunkSizeWarningLimit: 600,
+  },
+})
