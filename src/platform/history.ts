@@ -14,18 +14,19 @@ function stateOf(value: unknown): MirrorState | null {
 /**
  * Mirrors the top screen in the address bar's hash and turns the browser's
  * back button into "back one screen". The browser history holds at most two
- * entries of ours: the first, and one above it while the stack has a screen
- * to go back to, so a back press always lands on the first entry and tells us.
+ * entries of ours: the first, and one above it while there is a screen to go
+ * back to, so a back press always lands on the first entry and tells us.
  */
 export class HashMirror implements StackMirror {
   private depth: 0 | 1 = 0
   private expectingPop = false
   /** The latest update that arrived while a pop of ours was under way. */
-  private pending: { depth: number; hash: string } | null = null
+  private pending: { canGoBack: boolean; hash: string } | null = null
 
   constructor(private readonly onBackButton: () => void) {
     const state = stateOf(history.state)
     this.depth = state?.mirror ?? 0
+    if (!state) history.replaceState({ mirror: 0 }, '', location.href)
     window.addEventListener('popstate', (event) => this.onPop(event.state))
   }
 
@@ -34,10 +35,10 @@ export class HashMirror implements StackMirror {
     return targetOfHash(location.hash)
   }
 
-  update(depth: number, hash: string): void {
-    const want: 0 | 1 = depth > 1 ? 1 : 0
+  update(canGoBack: boolean, hash: string): void {
+    const want: 0 | 1 = canGoBack ? 1 : 0
     if (this.expectingPop) {
-      this.pending = { depth, hash }
+      this.pending = { canGoBack, hash }
       return
     }
     if (want === this.depth) {
@@ -46,20 +47,26 @@ export class HashMirror implements StackMirror {
       history.pushState({ mirror: 1 }, '', hash)
       this.depth = 1
     } else {
-      this.pending = { depth, hash }
+      this.pending = { canGoBack, hash }
       this.expectingPop = true
       history.back()
     }
   }
 
   private onPop(value: unknown): void {
-    const landed = stateOf(value)?.mirror ?? 0
+    const state = stateOf(value)
+    if (!state) {
+      // An address typed or pasted into the bar: open it as a link is opened.
+      location.reload()
+      return
+    }
+    const landed = state.mirror
     if (this.expectingPop) {
       this.expectingPop = false
       this.depth = landed
       const pending = this.pending
       this.pending = null
-      if (pending) this.update(pending.depth, pending.hash)
+      if (pending) this.update(pending.canGoBack, pending.hash)
       return
     }
     if (landed === 0 && this.depth === 1) {

@@ -5,7 +5,8 @@ import { hashOf, resolveTarget, type PageQuery, type Target } from './paths'
 
 /** Keeps the address bar in step with the stack (see history.ts); tests use none. */
 export interface StackMirror {
-  update(depth: number, hash: string): void
+  /** `canGoBack`: a back press would show another screen (for a link's lone screen: the entry tab). */
+  update(canGoBack: boolean, hash: string): void
 }
 
 /**
@@ -236,6 +237,6 @@ export class PageStack {
 
   private sync(): void {
     const top = this.top()
-    if (top) this.mirror?.update(this.stack.length, hashOf(top.route.path, top.query))
+    if (top) this.mirror?.update(this.stack.length > 1 || !top.route.tab, hashOf(top.route.path, top.query))
   }
 }

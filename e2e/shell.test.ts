@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { routes } from '../src/app/routes'
+import { newApp, topScreen, type App } from './harness'
+
+let app: App
+
+beforeEach(async () => {
+  app = await newApp()
+})
+
+afterEach(async () => {
+  expect(app.errors).toEqual([])
+  await app.close()
+})
+
+describe('the app shell', () => {
+  it('opens on the home tab with its tab bar, and the shop\'s version message', async () => {
+    await app.open()
+    const { page } = app
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => page.locator('.tab-bar__item').allTextContents()).toEqual(['首页', '分类', '购物车', '个人中心'])
+    expect(await page.locator('.tab-bar__item[aria-current="page"]').textContent()).toBe('首页')
+    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('当前已是最新版本')
+    expect(page.url()).toMatch(/#\/pages\/index\/index$/)
+    const [check] = await app.shop.log('version/index')
+    expect(check.method).toBe('POST')
+    expect(check.body).toEqual({ version: '1.0.4' })
+    expect(check.headers.token).toBe('')
+  })
+
+  it('switches between the four tabs and marks the chosen one in red', async () => {
+    await app.open()
+    const { page } = app
+    const tabs = [
+      ['分类', 'pages/index/getcategory'],
+      ['购物车', 'pages/cart/cart'],
+      ['个人中心', 'pages/my/my'],
+      ['首页', 'pages/index/index'],
+    ]
+    for (const [text, route] of tabs) {
+      await page.locator('.tab-bar__item', { hasText: text }).click()
+      await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe(route)
+      const chosen = page.locator('.tab-bar__item[aria-current="page"]')
+      expect(await chosen.textContent()).toBe(text)
+      expect(await chosen.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)')
+      expect(page.url()).toContain(`#/${route}`)
+    }
+  })
+
+  it('opens the screen a link names, with its query, and the back button leads home', async () => {
+    await app.open('#/pages/index/login/login?cid=A1&ent=1')
+    const { page } = app
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/login/login')
+    expect(new URL(page.url()).hash).toBe('#/pages/index/login/login?cid=A1&ent=1')
+    expect(await page.locator('.tab-bar').count()).toBe(0)
+    await page.goBack()
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/index/index')
+  })
+
+  it('offers an update when the shop has a newer version', async () => {
+    await app.shop.override('version/index', {
+      reply: { code: 1, msg: '', data: { newversion: '1.0.10', upgradetext: '新增会员积分兑换', downloadurl: 'https://shop.example/wolan.apk' } },
+    })
+    await app.open()
+    const dialog = app.page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toContain('1.0.10')
+    expect(await dialog.locator('.van-dialog__message').textContent()).toBe('新增会员积分兑换')
+    await dialog.getByText('以后再说').click()
+    await expect.poll(() => app.page.locator('.van-dialog:visible').count()).toBe(0)
+  })
+
+  it('opens every route from its address, with its title', async () => {
+    const { page } = app
+    for (const route of routes) {
+      await app.open(`#/${route.path}`)
+      await expect.poll(() => topScreen(page).getAttribute('data-route'), { message: route.path }).toBe(route.path)
+      expect(await page.title(), route.path).toBe(route.title || '沃岚酒业')
+      const bar = topScreen(page).locator('.title-bar__title')
+      const drawsBar = route.titleBar === 'red' || route.titleBar === 'default'
+      expect(await bar.count(), route.path).toBe(drawsBar ? 1 : 0)
+      if (drawsBar) expect(await bar.textContent(), route.path).toBe(route.title)
+    }
+  }, 120_000)
+})

@@ -1,0 +1,289 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, inject } from 'vue'
+import type { AppConfig, RouteConfig } from './config'
+import {
+  onBackPress,
+  onHide,
+  onLoad,
+  onReachBottom,
+  onReady,
+  onShow,
+  onUnload,
+  PAGE_KEY,
+  usePage,
+  type PageHandle,
+} from './page'
+import { createRuntime } from './runtime'
+import AppShell from './shell/AppShell.vue'
+import type { PageStack } from './stack'
+
+const routes: RouteConfig[] = [
+  { path: 'pages/home/home', title: '首页', titleBar: 'default', tab: true },
+  { path: 'pages/me/me', title: '我的', titleBar: 'own-light', tab: true },
+  { path: 'pages/shop/list/list', title: '列表', titleBar: 'red' },
+  { path: 'pages/shop/info/info', title: '详情', titleBar: 'red' },
+  { path: 'pages/shop/pay', title: '', titleBar: 'default' },
+]
+
+let log: string[]
+let handles: Record<string, PageHandle>
+let stack: PageStack
+let keepOpen = false
+
+function short(path: string) {
+  return path.split('/').slice(1, -1).join('/') || path
+}
+
+const screen = defineComponent({
+  setup() {
+    const entry = inject(PAGE_KEY)!
+    const name = short(entry.route.path)
+    handles[name] = usePage()
+    onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
+    onShow(() => log.push(`${name} show`))
+    onReady(() => log.push(`${name} ready`))
+    onHide(() => log.push(`${name} hide`))
+    onUnload(() => log.push(`${name} unload`))
+    onReachBottom(() => log.push(`${name} bottom`))
+    onBackPress(() => keepOpen)
+    return () => h('p', { class: 'screen' }, name)
+  },
+})
+
+const config: AppConfig = {
+  routes,
+  entry: 'pages/home/home',
+  window: { title: '沃岚酒业', titleBarBackground: '#FFFFFF', titleBarText: 'black', pullDownRefresh: false },
+  tabBar: {
+    color: '#202326',
+    selectedColor: '#ff0000',
+    fontSize: '14px',
+    list: [
+      { text: '首页', pagePath: 'pages/home/home', iconPath: 'a.png', selectedIconPath: 'b.png' },
+      { text: '我的', pagePath: 'pages/me/me', iconPath: 'c.png', selectedIconPath: 'd.png' },
+    ],
+  },
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  loadScreen: async () => screen,
+}
+
+async function settle() {
+  await flushPromises()
+  await flushPromises()
+}
+
+function visible(wrapper: ReturnType<typeof mount>) {
+  return wrapper
+    .findAll('section.page')
+    .filter((s) => (s.element as HTMLElement).style.display !== 'none')
+    .map((s) => s.attributes('data-route'))
+}
+
+let wrapper: ReturnType<typeof mount>
+
+beforeEach(async () => {
+  log = []
+  handles = {}
+  keepOpen = false
+  stack = createRuntime(config)
+  wrapper = mount(AppShell, { attachTo: document.body })
+  await stack.launch(null)
+  await settle()
+  log = []
+})
+
+afterEach(() => wrapper.unmount())
+
+describe('page stack', () => {
+  it('opens the entry tab at launch, with its tab bar', () => {
+    expect(visible(wrapper)).toEqual(['pages/home/home'])
+    expect(wrapper.find('.tab-bar__item--on').text()).toBe('首页')
+  })
+
+  it('covers on push, uncovers on back, and keeps the covered screen mounted', async () => {
+    await stack.push('/pages/shop/list/list?id=7&name=%E9%85%92')
+    await settle()
+    expect(log).toEqual(['home hide', 'shop/list load {"id":"7","name":"酒"}', 'shop/list show', 'shop/list ready'])
+    expect(visible(wrapper)).toEqual(['pages/shop/list/list'])
+    expect(wrapper.findAll('section.page')).toHaveLength(2)
+    expect(wrapper.find('.tab-bar').exists()).toBe(false)
+
+    log = []
+    await stack.back()
+    await settle()
+    expect(log).toEqual(['shop/list unload', 'home show'])
+    expect(visible(wrapper)).toEqual(['pages/home/home'])
+  })
+
+  it('replaces the top screen: the old one unloads before the new one loads', async () => {
+    await stack.push('/pages/shop/list/list')
+    log = []
+    await stack.replace('/pages/shop/info/info?x=1')
+    await settle()
+    expect(log).toEqual(['shop/list unload', 'shop/info load {"x":"1"}', 'shop/info show', 'shop/info ready'])
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home', 'pages/shop/info/info'])
+  })
+
+  it('resolves relative paths against the calling screen\'s directory', async () => {
+    await stack.push('/pages/shop/list/list')
+    await handles['shop/list'].push('../info/info?from=list')
+    await handles['shop/info'].push('../pay')
+    expect(stack.stack.map((e) => e.route.path)).toEqual([
+      'pages/home/home',
+      'pages/shop/list/list',
+      'pages/shop/info/info',
+      'pages/shop/pay',
+    ])
+    expect(stack.top()!.query).toEqual({})
+  })
+
+  it.each([
+    ['a path outside the route table', '/pages/my/recharge'],
+    ['a relative path that leads nowhere', 'nowhere/nowhere'],
+    ['a tab pushed instead of switched to', '/pages/me/me'],
+  ])('opens nothing for %s', async (_case, url) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(await stack.push(url)).toBe(false)
+    expect(await stack.replace(url)).toBe(false)
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home'])
+    expect(log).toEqual([])
+  })
+
+  it('switches tabs: closes the screens above, keeps tab screens mounted and loads each once', async () => {
+    await stack.push('/pages/shop/list/list')
+    log = []
+    await stack.switchTab('/pages/me/me')
+    await settle()
+    expect(log).toEqual(['shop/list unload', 'me load {}', 'me show', 'me ready'])
+    expect(wrapper.find('.tab-bar__item--on').text()).toBe('我的')
+
+    log = []
+    await stack.switchTab('/pages/home/home')
+    await stack.switchTab('/pages/me/me')
+    await settle()
+    expect(log).toEqual(['me hide', 'home show', 'home hide', 'me show'])
+    expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual([
+      'pages/home/home',
+      'pages/me/me',
+    ])
+  })
+
+  it('switches tabs from the tab bar', async () => {
+    await wrapper.findAll('.tab-bar__item')[1].trigger('click')
+    await settle()
+    expect(visible(wrapper)).toEqual(['pages/me/me'])
+  })
+
+  it('goes back by a count, never past the bottom screen', async () => {
+    await stack.push('/pages/shop/list/list')
+    await stack.push('/pages/shop/info/info')
+    await stack.push('/pages/shop/pay')
+    log = []
+    await stack.back(2)
+    expect(log).toEqual(['shop unload', 'shop/info unload', 'shop/list show'])
+    await stack.back(10)
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home'])
+    expect(await stack.back()).toBe(false)
+  })
+
+  it('stays on a screen whose back-press hook asks to', async () => {
+    await stack.push('/pages/shop/list/list')
+    keepOpen = true
+    expect(await stack.back()).toBe(false)
+    expect(stack.top()!.route.path).toBe('pages/shop/list/list')
+  })
+
+  it('tells a screen once each time its content is scrolled near the end', async () => {
+    const top = stack.top()!
+    top.scrolled(0, 600, 2000)
+    top.scrolled(1360, 600, 2000)
+    top.scrolled(1390, 600, 2000)
+    expect(log).toEqual(['home bottom'])
+    top.scrolled(1400, 600, 3000)
+    top.scrolled(2400, 600, 3000)
+    expect(log).toEqual(['home bottom', 'home bottom'])
+  })
+
+  it('keeps the route title, and the one a screen sets, in its title bar', async () => {
+    await stack.push('/pages/shop/pay')
+    await settle()
+    const bar = () => wrapper.find('section.page:not([style*="none"]) .title-bar__title')
+    expect(bar().text()).toBe('')
+    handles['shop'].setTitle('订单支付')
+    await settle()
+    expect(bar().text()).toBe('订单支付')
+  })
+
+  it('does the moves of one turn in the order they were asked', async () => {
+    void stack.push('/pages/shop/list/list')
+    void stack.push('/pages/shop/info/info')
+    await stack.back()
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home', 'pages/shop/list/list'])
+  })
+})
+
+describe('a screen opened by a link', () => {
+  it('stands alone, and going back from it leads to the entry tab', async () => {
+    wrapper.unmount()
+    stack = createRuntime(config)
+    wrapper = mount(AppShell, { attachTo: document.body })
+    log = []
+    await stack.launch({ path: 'pages/shop/info/info', query: { cid: 'A1', ent: '1' } })
+    await settle()
+    expect(log).toEqual(['shop/info load {"cid":"A1","ent":"1"}', 'shop/info show', 'shop/info ready'])
+    expect(wrapper.find('.title-bar__back').exists()).toBe(true)
+    await stack.back()
+    await settle()
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home'])
+  })
+})
+
+describe('delayed steps of a screen', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('run while their screen is on top', async () => {
+    await stack.push('/pages/shop/list/list')
+    const step = vi.fn()
+    handles['shop/list'].later(1000, step)
+    vi.advanceTimersByTime(999)
+    expect(step).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(step).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['covered', () => stack.push('/pages/shop/info/info')],
+    ['left by going back', () => stack.back()],
+    ['left for a tab', () => stack.switchTab('/pages/me/me')],
+    ['replaced', () => stack.replace('/pages/shop/info/info')],
+  ])('do not run once their screen was %s', async (_case, move) => {
+    await stack.push('/pages/shop/list/list')
+    const step = vi.fn()
+    handles['shop/list'].later(500, step)
+    await move()
+    vi.advanceTimersByTime(500)
+    expect(step).not.toHaveBeenCalled()
+  })
+
+  it('stay dropped when their screen was covered, even if uncovered before they fell due', async () => {
+    await stack.push('/pages/shop/list/list')
+    const step = vi.fn()
+    handles['shop/list'].later(1000, step)
+    await stack.push('/pages/shop/info/info')
+    await stack.back()
+    vi.advanceTimersByTime(1000)
+    expect(step).not.toHaveBeenCalled()
+  })
+
+  it('survive the app going to the background and back', async () => {
+    await stack.push('/pages/shop/list/list')
+    const step = vi.fn()
+    handles['shop/list'].later(800, step)
+    stack.appVisibility(false)
+    stack.appVisibility(true)
+    vi.advanceTimersByTime(800)
+    expect(step).toHaveBeenCalledOnce()
+  })
+})
