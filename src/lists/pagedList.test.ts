@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import { usePagedList } from './pagedList'
+
+/** A server whose pages answer when the test says so. */
+function pendingPages() {
+  const asked: { page: number; answer: (rows: number[] | null) => void }[] = []
+  const fetchPage = (page: number) =>
+    new Promise<number[] | null>((resolve) => asked.push({ page, answer: resolve }))
+  return { asked, fetchPage }
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+const tick = () => new Promise((r) => setTimeout(r, 0))
+
+describe('paged list', () => {
+  it('appends pages until an empty one, then asks no more', async () => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    void list.reload()
+    server.asked[0].answer(rows(1, 10))
+    await tick()
+    void list.reachBottom()
+    expect(list.status.value).toBe('loading')
+    server.asked[1].answer(rows(11, 3))
+    await tick()
+    expect(list.items.value).toHaveLength(13)
+    expect(list.status.value).toBe('loadmore')
+    void list.reachBottom()
+    server.asked[2].answer([])
+    await tick()
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3])
+    expect(list.status.value).toBe('nomore')
+    await list.reachBottom()
+    expect(server.asked).toHaveLength(3)
+    expect(list.page.value).toBe(3)
+  })
+
+  it('drops the reply of a request a reload has superseded', async () => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    void list.reload()
+    server.asked[0].answer(rows(1, 10))
+    await tick()
+    void list.reachBottom()
+    void list.reload()
+    server.asked[2].answer(rows(100, 2))
+    server.asked[1].answer(rows(11, 10))
+    await tick()
+    expect(list.items.value).toEqual([100, 101])
+    expect(list.page.value).toBe(1)
+    expect(list.loading.value).toBe(false)
+  })
+
+  it.each([
+    ['refused', async () => null],
+    ['failed', async () => Promise.reject(new Error('offline'))],
+  ])('keeps its page and leaves "loading" when a next page is %s', async (_case, nextPage) => {
+    const list = usePagedList<number>({ fetchPage: (page) => (page === 1 ? Promise.resolve(rows(1, 10)) : nextPage()) })
+    await list.reload()
+    await list.reachBottom()
+    expect(list.page.value).toBe(1)
+    expect(list.status.value).toBe('loadmore')
+    expect(list.items.value).toHaveLength(10)
+  })
+
+  it('asks nothing at the bottom before the first page, or after an empty first page', async () => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    await list.reachBottom()
+    expect(server.asked).toHaveLength(0)
+    expect(list.barShown.value).toBe(true)
+    void list.reload()
+    server.asked[0].answer([])
+    await tick()
+    await list.reachBottom()
+    expect(server.asked).toHaveLength(1)
+    expect(list.status.value).toBe('loadmore')
+  })
+
+  it('asks once for a bottom reached twice while a page is on its way', async () => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    void list.reload()
+    server.asked[0].answer(rows(1, 10))
+    await tick()
+    void list.reachBottom()
+    void list.reachBottom()
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2])
+  })
+})

@@ -1,0 +1,86 @@
+import { ref, shallowRef, type Ref } from 'vue'
+
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
+
+export interface PagedListOptions<T> {
+  /**
+   * Asks one page. Resolve with its rows when the reply is accepted (code 1),
+   * with null when it is not; a rejection counts as not accepted.
+   */
+  fetchPage: (page: number) => Promise<T[] | null>
+  /**
+   * When a bottom reach asks for more: while the last page received had rows
+   * (the default), or while the list shown has any.
+   */
+  moreWhile?: 'lastPage' | 'list'
+}
+
+export interface PagedList<T> {
+  items: Ref<T[]>
+  /** The number of the last page accepted. */
+  page: Ref<number>
+  /** Rows of the last page accepted. */
+  lastPage: Ref<T[]>
+  barShown: Ref<boolean>
+  status: Ref<LoadStatus>
+  /** True while a page is being asked. */
+  loading: Ref<boolean>
+  /** Empties the list and asks page 1 again; a reply to an earlier request is dropped. */
+  reload(options?: { hideBar?: boolean }): Promise<void>
+  /** The screen's bottom was reached: show the bar and ask the next page if there may be one. */
+  reachBottom(): Promise<void>
+}
+
+/**
+ * A list that asks its rows page by page and appends them. It keeps to its
+ * latest request: a reply that a reload has superseded is dropped, the page
+ * number moves only when a page is accepted, paging stops after an empty page,
+ * and the bar reads "loading" only while a page is on its way.
+ */
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const items = shallowRef<T[]>([]) as Ref<T[]>
+  const page = ref(1)
+  const lastPage = shallowRef<T[]>([]) as Ref<T[]>
+  const barShown = ref(false)
+  const status = ref<LoadStatus>('loadmore')
+  const loading = ref(false)
+  let generation = 0
+
+  async function ask(number: number, replace: boolean): Promise<void> {
+    const mine = ++generation
+    loading.value = true
+    let rows: T[] | null = null
+    try {
+      rows = await options.fetchPage(number)
+    } catch {
+      rows = null
+    }
+    if (mine !== generation) return
+    loading.value = false
+    if (!Array.isArray(rows)) {
+      if (status.value === 'loading') status.value = 'loadmore'
+      return
+    }
+    lastPage.value = rows
+    page.value = number
+    items.value = replace ? rows : [...items.value, ...rows]
+    status.value = rows.length === 0 && number > 1 ? 'nomore' : 'loadmore'
+  }
+
+  function reload({ hideBar = false } = {}): Promise<void> {
+    if (hideBar) barShown.value = false
+    items.value = []
+    page.value = 1
+    return ask(1, true)
+  }
+
+  function reachBottom(): Promise<void> {
+    barShown.value = true
+    const more = (options.moreWhile ?? 'lastPage') === 'list' ? items.value.length > 0 : lastPage.value.length > 0
+    if (loading.value || !more || status.value === 'nomore') return Promise.resolve()
+    status.value = 'loading'
+    return ask(page.value + 1, false)
+  }
+
+  return { items, page, lastPage, barShown, status, loading, reload, reachBottom }
+}
