@@ -1,0 +1,89 @@
+import type { CDPSession, Page } from 'playwright-core'
+import { createShop } from '../mock/server'
+import { launchChromium } from '../e2e/chromium'
+
+/**
+ * `npm run bench`: the production build against the stand-in shop, on a
+ * mid-range phone over a slow network, five cold loads; prints the medians.
+ *   - code and styles (gzip bytes) loaded before the home tab shows its goods
+ *   - navigation to the featured goods drawn
+ *   - a tap on a goods card to its detail drawn
+ */
+const RUNS = 5
+const HOME_GOODS = '.goods-card'
+const DETAIL_DRAWN = '.goods-detail__title'
+const BUDGET = { homeKb: 80, homeMs: 2500, detailMs: 1000 }
+
+interface Run {
+  homeBytes: number
+  homeMs: number
+  detailMs: number
+}
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return cdp
+}
+
+async function once(url: string, browser: Awaited<ReturnType<typeof launchChromium>>): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  await context.addCookies([{ name: 'mock-session', value: `bench-${Math.random()}`, url }])
+  const page = await context.newPage()
+  const cdp = await throttle(page)
+  const types = new Map<string, string>()
+  let bytes = 0
+  let counting = true
+  cdp.on('Network.responseReceived', (e: { requestId: string; type: string }) => types.set(e.requestId, e.type))
+  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
+    const type = types.get(e.requestId)
+    if (counting && (type === 'Script' || type === 'Stylesheet')) bytes += e.encodedDataLength
+  })
+  await page.goto(url, { waitUntil: 'commit' })
+  await page.locator(HOME_GOODS).first().waitFor({ state: 'visible', timeout: 60_000 })
+  const homeMs = await page.evaluate(() => performance.now())
+  counting = false
+  await page.waitForTimeout(500)
+  const card = page.locator(HOME_GOODS).first()
+  await card.scrollIntoViewIfNeeded()
+  const tapAt = await page.evaluate(() => performance.now())
+  await card.tap()
+  await page.locator(DETAIL_DRAWN).waitFor({ state: 'visible', timeout: 60_000 })
+  const detailMs = (await page.evaluate(() => performance.now())) - tapAt
+  await context.close()
+  return { homeBytes: bytes, homeMs, detailMs }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+const shop = await createShop({ dist: 'dist' })
+const browser = await launchChromium()
+const runs: Run[] = []
+try {
+  for (let i = 0; i < RUNS; i++) runs.push(await once(`${shop.url}/`, browser))
+} finally {
+  await browser.close()
+  await shop.close()
+}
+
+const homeKb = median(runs.map((r) => r.homeBytes)) / 1024
+const homeMs = median(runs.map((r) => r.homeMs))
+const detailMs = median(runs.map((r) => r.detailMs))
+const rows: [string, string, string, boolean][] = [
+  ['home tab code and styles (gzip)', `${homeKb.toFixed(1)} KB`, `≤ ${BUDGET.homeKb} KB`, homeKb <= BUDGET.homeKb],
+  ['navigation → featured goods drawn', `${Math.round(homeMs)} ms`, `≤ ${BUDGET.homeMs} ms`, homeMs <= BUDGET.homeMs],
+  ['tap on a goods card → detail drawn', `${Math.round(detailMs)} ms`, `≤ ${BUDGET.detailMs} ms`, detailMs <= BUDGET.detailMs],
+]
+console.log(`\nmedian of ${RUNS} cold loads, 375×667, 150 ms RTT, 1.6 Mbit/s down, CPU 4× slower\n`)
+console.log('| measure | median | budget | |')
+console.log('|---|---|---|---|')
+for (const [name, value, budget, met] of rows) console.log(`| ${name} | ${value} | ${budget} | ${met ? 'met' : 'OVER'} |`)
+process.exitCode = rows.every((r) => r[3]) ? 0 : 1
