@@ -1,18 +1,46 @@
+import { agentOrders, cartLines, favourites, mallOrders, pointsOrders } from './data/orders'
+import { addresses, payoutAccount, profile } from './data/member'
+
 /**
  * The shop's data for one session, seeded afresh for each. Each area of the
- * shop adds its part here as its endpoints arrive.
+ * shop adds its part here as its endpoints arrive; the catalogue and the
+ * content texts do not change, and are read from mock/data/ directly.
  */
 export interface ShopState {
   version: { newversion: string; upgradetext: string; downloadurl: string; msg: string }
+  profile: typeof profile
+  addresses: (typeof addresses)[number][]
+  payoutAccount: typeof payoutAccount
+  /** The empty text until the member sends the real-name form. */
+  realName: Record<string, string> | ''
+  hasPayPassword: boolean
+  cart: (typeof cartLines)[number][]
+  favourites: (typeof favourites)[number][]
+  mallOrders: typeof mallOrders
+  pointsOrders: typeof pointsOrders
+  agentOrders: typeof agentOrders
+  /** Ids handed out to new records (addresses, favourites). */
+  nextId: number
 }
 
 export function seedState(): ShopState {
-  return {
+  return structuredClone({
     version: {
       newversion: '1.0.4',
       upgradetext: '',
       downloadurl: '',
       msg: '当前已是最新版本',
     },
-  }
+    profile,
+    addresses,
+    payoutAccount,
+    realName: '' as const,
+    hasPayPassword: true,
+    cart: cartLines,
+    favourites,
+    mallOrders,
+    pointsOrders,
+    agentOrders,
+    nextId: 1000,
+  })
 }

@@ -1,10 +1,20 @@
-/**
- * The API facade installed as `$http`: one object per API group. The groups
- * and their operations are added with the HTTP client.
- */
-export const http = {
-  index: {},
-  car: {},
-}
+import { car } from './groups/car'
+import { index } from './groups/index'
+
+/** The API facade installed as `$http`: the two groups, each operation named by its endpoint key. */
+export const http = { index, car }
 
 export type Http = typeof http
+
+export { index, car }
+export { checkUrl, get, post, HttpInterceptor, type RequestOptions } from './client'
+export { urlList, type UrlKey } from './urlList'
+export * from './direct'
+export * from './shape'
+export type * from './types/content'
+export type * from './types/forms'
+export type * from './types/goods'
+export type * from './types/member'
+export type * from './types/order'
+export type * from './types/reply'
+export type * from './types/team'

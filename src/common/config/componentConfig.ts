@@ -1,11 +1,6 @@
-import { getStoredText, request, showToast, type InstalledVersion, type UpdateCheck, type UpdateOffer } from '@/platform'
-import { prodBase } from './index'
+import { versionCheck } from '@/net/direct'
+import { showToast, type InstalledVersion, type UpdateCheck, type UpdateOffer } from '@/platform'
 import { compareVersions } from './version'
-
-interface VersionReply {
-  msg?: unknown
-  data?: { newversion?: unknown; upgradetext?: unknown; downloadurl?: unknown } | null
-}
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -16,15 +11,9 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
  */
 function getServerNo(info: InstalledVersion, flag = false, callback?: (offer: UpdateOffer) => void): void {
   void flag
-  request({
-    url: `${prodBase}version/index`,
-    method: 'POST',
-    data: { version: info.versionName },
-    header: { token: getStoredText('token') },
-  }).then(
-    ({ data }) => {
-      const reply = (data && typeof data === 'object' ? data : {}) as VersionReply
-      const record = reply.data && typeof reply.data === 'object' ? reply.data : {}
+  versionCheck(info.versionName).then(
+    (reply) => {
+      const record = reply?.data && typeof reply.data === 'object' ? reply.data : {}
       const newest = text(record.newversion)
       if (newest && compareVersions(info.versionName, newest) < 0) {
         callback?.({
@@ -36,7 +25,7 @@ function getServerNo(info: InstalledVersion, flag = false, callback?: (offer: Up
         })
         return
       }
-      const msg = text(reply.msg)
+      const msg = text(reply?.msg)
       if (msg) showToast({ title: msg, icon: 'none' })
     },
     (error: unknown) => console.error('version check failed', error, 'src/common/config/componentConfig.ts'),

@@ -1,0 +1,35 @@
+import { articles, design, settings, texts } from '../data/content'
+import { regions } from '../data/member'
+import { ok, refuse, type ApiRequest, type Handler } from '../types'
+import { field, fullUrl, pageOf, sizeOf } from './util'
+
+function text(id: string) {
+  const t = texts[Number(id)]
+  return t ? ok({ id: Number(id), ...t }) : refuse('内容不存在')
+}
+
+/** The shop's settings; `weburl` is this site, so invite links open the web build served here. */
+function common(req: ApiRequest) {
+  const { bgInvitePicture, ...shop } = settings.shop
+  return ok({
+    ...settings,
+    weburl: `http://${req.headers.host ?? '127.0.0.1'}`,
+    shop: { ...shop, bg_invite: fullUrl(req, bgInvitePicture) },
+  })
+}
+
+/** Content texts, shop settings, the designed page and the region tree. */
+export const contentHandlers: Record<string, Handler> = {
+  // Notices come whole (`article`); service answers by page (`w_article`, with `page` and `limit`).
+  'content/article': (req) => {
+    const rows = articles[Number(field(req, 'cid'))] ?? []
+    if (!field(req, 'page')) return ok(rows.map(({ id, title, createtime }) => ({ id, title, createtime })))
+    return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map(({ title, content }) => ({ title, content })))
+  },
+  'content/detail': (req) => text(field(req, 'id')),
+  'content/detail/id/*': (req) => text(String(req.query.rest)),
+  'common/common': common,
+  'diy.diy/getdiy': () =>
+    ok({ component: JSON.stringify(design.component), templateJson: JSON.stringify(design.templateJson) }),
+  'common/areaCode': () => ok(regions),
+}

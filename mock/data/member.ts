@@ -1,0 +1,167 @@
+/** The signed-in member: profile, addresses, payout account, ledgers and team. */
+
+export const profile = {
+  id: 10086,
+  username: '醉清风',
+  avatarPicture: 'uploads/avatar/醉清风.png',
+  mobile: '13812345678',
+  invite_code: 'WL8K2Q',
+  level_name: '金卡会员',
+  group_id: 2,
+  group_name: '区域代理',
+  money: '12860.50',
+  score: '3260.00',
+  gouwujifen: '880.00',
+  xiaofeiquan: '560.00',
+  xiaofeijinPrice: '2000.00',
+  brokerage: '1536.80',
+  release: { money: '4200.00', release_money: '1800.00' },
+}
+
+export const addresses = [
+  { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1, sex: '保密' },
+  { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '珠江新城华夏路16号富力中心2301', is_default: 0, sex: '保密' },
+]
+
+export const banks = [
+  { id: 1, bankname: '中国工商银行', code: 'ICBC' },
+  { id: 2, bankname: '中国建设银行', code: 'CCB' },
+  { id: 3, bankname: '中国农业银行', code: 'ABC' },
+  { id: 4, bankname: '中国银行', code: 'BOC' },
+  { id: 5, bankname: '招商银行', code: 'CMB' },
+  { id: 6, bankname: '交通银行', code: 'BCM' },
+]
+
+export const payoutAccount = {
+  bank: { image: 'uploads/bank/中国工商银行.png', bankname: '中国工商银行' },
+  bank_user: '李明',
+  bank_name: '中国工商银行',
+  bank_account: '6222021234567890123',
+  bank_open: '仁怀支行',
+  bank_id: 1,
+  province: '',
+  city: '',
+  area: '',
+  ali_name: null,
+  ali_account: null,
+}
+
+interface Region {
+  value: string
+  label: string
+  children?: Region[]
+}
+
+const node = (value: string, label: string, children?: Region[]): Region =>
+  children ? { value, label, children } : { value, label }
+
+export const regions = [
+  node('520000', '贵州省', [
+    node('520100', '贵阳市', [node('520102', '南明区'), node('520103', '云岩区'), node('520115', '观山湖区')]),
+    node('520300', '遵义市', [node('520302', '红花岗区'), node('520303', '汇川区'), node('520382', '仁怀市')]),
+  ]),
+  node('440000', '广东省', [
+    node('440100', '广州市', [node('440104', '越秀区'), node('440106', '天河区')]),
+    node('440300', '深圳市', [node('440304', '福田区'), node('440305', '南山区')]),
+  ]),
+  node('510000', '四川省', [
+    node('510100', '成都市', [node('510104', '锦江区'), node('510107', '武侯区')]),
+    node('511500', '宜宾市', [node('511502', '翠屏区'), node('511503', '南溪区')]),
+  ]),
+]
+
+/** Ledger rows: [date time, type (0 outgoing), amount, memo]. */
+type Row = [string, number, string, string]
+
+const ledger = (rows: Row[], field: string) =>
+  rows.map(([create_time, type, amount, memo]) => ({ create_time, type, [field]: amount, memo }))
+
+export const ledgers = {
+  money: ledger(
+    [
+      ['2024-05-12 09:58', 0, '1000.00', '参与抢购'],
+      ['2024-05-10 16:20', 1, '2200.00', '抢购结算'],
+      ['2024-05-08 11:05', 0, '1299.00', '商城购物'],
+      ['2024-05-06 10:32', 0, '2000.00', '参与抢购'],
+      ['2024-05-03 19:47', 1, '500.00', '会员转赠'],
+      ['2024-05-01 08:30', 1, '3000.00', '线下充值'],
+      ['2024-04-28 14:12', 0, '800.00', '提现'],
+      ['2024-04-25 10:00', 1, '5750.00', '抢购结算'],
+      ['2024-04-22 21:36', 0, '468.00', '商城购物'],
+      ['2024-04-20 14:05', 0, '5000.00', '参与抢购'],
+      ['2024-04-15 09:18', 1, '1200.00', '积分转换'],
+      ['2024-04-02 17:44', 1, '10000.00', '线下充值'],
+    ],
+    'money',
+  ),
+  score: ledger(
+    [
+      ['2024-05-12 09:58', 1, '100.00', '抢购赠送'],
+      ['2024-05-09 15:00', 0, '1200.00', '积分兑换'],
+      ['2024-05-06 10:32', 1, '200.00', '抢购赠送'],
+      ['2024-04-20 14:05', 1, '500.00', '抢购赠送'],
+      ['2024-04-15 09:18', 0, '1200.00', '转换余额'],
+    ],
+    'score',
+  ),
+  gouwujifen: ledger(
+    [
+      ['2024-05-11 12:00', 1, '300.00', '佣金转换'],
+      ['2024-05-02 08:00', 0, '120.00', '会员转赠'],
+      ['2024-04-18 20:10', 1, '700.00', '消费券转换'],
+    ],
+    'gouwujifen',
+  ),
+  xiaofeiquan: ledger(
+    [
+      ['2024-05-07 13:30', 1, '400.00', '消费金转入'],
+      ['2024-04-26 09:00', 0, '700.00', '转换购物积分'],
+      ['2024-04-10 10:10', 1, '860.00', '消费金转入'],
+    ],
+    'xiaofeiquan',
+  ),
+}
+
+export const releaseLog = [
+  { remark: '贡献值释放', create_time: '2024-05-10 00:00', type: 1, release_money: '600.00' },
+  { remark: '贡献值释放', create_time: '2024-04-10 00:00', type: 1, release_money: '600.00' },
+  { remark: '贡献值释放', create_time: '2024-03-10 00:00', type: 1, release_money: '600.00' },
+  { remark: '抢购获得贡献值', create_time: '2024-03-01 12:00', type: 0, release_money: '6000.00' },
+]
+
+export const cashRequests = [
+  { status: 1, createtime: '2024-04-28 14:12', amount: '800.00' },
+  { status: 0, createtime: '2024-05-11 10:40', amount: '1500.00' },
+  { status: 2, createtime: '2024-03-15 09:26', amount: '300.00' },
+]
+
+export const receivingCodes = [
+  { id: 1, name: '微信收款码', picture: 'uploads/collect/微信收款码.png' },
+  { id: 2, name: '支付宝收款码', picture: 'uploads/collect/支付宝收款码.png' },
+]
+
+export const fundOrders = [
+  { id: 1, orderSn: 'XFJ202405010001', is_out: 0, xiaofeiquan: '200.00', start_price: '1000.00', chuju_price: '1300.00', zengzhi_times: 2, create_time: '2024-05-01 10:00', chuju_time: '', typeText: '增值中', type: 1 },
+  { id: 2, orderSn: 'XFJ202404150002', is_out: 1, xiaofeiquan: '360.00', start_price: '1000.00', chuju_price: '1360.00', zengzhi_times: 3, create_time: '2024-04-15 09:30', chuju_time: '2024-05-05 09:30', typeText: '已出局', type: 2 },
+]
+
+export const teamMembers = [
+  { username: '酒香不怕巷子深', picture: 'uploads/avatar/酒香.png', amount: '12880.00', uid: 10101, invite: 'WLA001', direct: true },
+  { username: '品鉴师小陈', picture: 'uploads/avatar/小陈.png', amount: '6420.00', uid: 10102, invite: 'WLA002', direct: true },
+  { username: '赤水河畔', picture: 'uploads/avatar/赤水河畔.png', amount: '3560.00', uid: 10103, invite: 'WLA003', direct: true },
+  { username: '老张的酒窖', picture: 'uploads/avatar/老张.png', amount: '2980.00', uid: 10204, invite: 'WLB004', direct: false },
+  { username: '微醺时刻', picture: 'uploads/avatar/微醺.png', amount: '1150.00', uid: 10205, invite: 'WLB005', direct: false },
+]
+
+export const teamLayers = [
+  { cs: 1, num: 3, count: 3 },
+  { cs: 2, num: 2, count: 4 },
+  { cs: 3, num: 0, count: 1 },
+]
+
+export const commissions = [
+  { addtime: '2024-05-12 10:00', remark: '直推消费佣金', brokerage: '129.90', status: 0 },
+  { addtime: '2024-05-08 18:20', remark: '团队业绩奖励', brokerage: '360.00', status: 2 },
+  { addtime: '2024-04-30 09:15', remark: '直推消费佣金', brokerage: '46.80', status: 0 },
+  { addtime: '2024-04-21 12:40', remark: '团队业绩奖励', brokerage: '1000.10', status: 2 },
+]

@@ -1,0 +1,81 @@
+/** The member's cart, favourites and orders, and the agent's regional orders. */
+
+export const cartLines = [
+  { id: 11, goods_id: 1, thumb: 'uploads/goods/沃岚酱香典藏.png', goods_title: '沃岚酱香典藏 53度 500ml', option_title: '500ml,礼盒装', price: '1387.00', number: 1 },
+  { id: 12, goods_id: 12, thumb: 'uploads/goods/沃岚赤霞珠干红.png', goods_title: '沃岚赤霞珠干红 750ml', option_title: '750ml', price: '238.00', number: 2 },
+  { id: 13, goods_id: 17, thumb: 'uploads/goods/沃岚青梅酒.png', goods_title: '沃岚青梅酒 12度 500ml', option_title: null, price: '79.00', number: 3 },
+]
+
+export const favourites = [
+  { id: 1, goods_id: 1 },
+  { id: 2, goods_id: 21 },
+  { id: 3, goods_id: 15 },
+]
+
+interface LineSeed {
+  goods: number
+  number: number
+  option_title: string | null
+}
+
+export interface OrderSeed {
+  id: number
+  order_sn: string
+  status: number
+  /** Days before now that it was placed. */
+  daysAgo: number
+  paid: number
+  remark: string
+  shipnum: string | null
+  shipname: string
+  lines: LineSeed[]
+  receiver: { user_name: string; user_phone: string; user_address: string }
+}
+
+const home = { user_name: '李明', user_phone: '13812345678', user_address: '贵州省遵义市仁怀市茅台镇酒都大道88号' }
+const office = { user_name: '王芳', user_phone: '13987654321', user_address: '广东省广州市天河区珠江新城华夏路16号富力中心2301' }
+
+export const mallOrders: OrderSeed[] = [
+  { id: 101, order_sn: 'SO202405121030001', status: 1, daysAgo: 1, paid: 1, remark: '请尽快发货', shipnum: null, shipname: '', lines: [{ goods: 1, number: 1, option_title: '500ml,单瓶装' }], receiver: home },
+  { id: 102, order_sn: 'SO202405101415002', status: 2, daysAgo: 3, paid: 1, remark: '', shipnum: 'SF1402587396021', shipname: '顺丰速运', lines: [{ goods: 12, number: 2, option_title: '750ml' }, { goods: 17, number: 1, option_title: null }], receiver: office },
+  { id: 103, order_sn: 'SO202405020902003', status: 3, daysAgo: 11, paid: 1, remark: '', shipnum: 'YT7809123456781', shipname: '圆通速递', lines: [{ goods: 6, number: 1, option_title: '500ml,礼盒装' }], receiver: home },
+  { id: 104, order_sn: 'SO202404281633004', status: 3, daysAgo: 15, paid: 1, remark: '送礼用，请包装好', shipnum: 'ZT7312045698723', shipname: '中通快递', lines: [{ goods: 20, number: 1, option_title: '双瓶礼盒' }], receiver: office },
+  { id: 105, order_sn: 'SO202405121802005', status: 0, daysAgo: 0, paid: 0, remark: '', shipnum: null, shipname: '', lines: [{ goods: 9, number: 2, option_title: '475ml' }], receiver: home },
+]
+
+export const pointsOrders: OrderSeed[] = [
+  { id: 201, order_sn: 'JF202405091500001', status: 1, daysAgo: 4, paid: 1, remark: '', shipnum: null, shipname: '', lines: [{ goods: 501, number: 1, option_title: null }], receiver: home },
+  { id: 202, order_sn: 'JF202404181020002', status: 2, daysAgo: 25, paid: 1, remark: '', shipnum: 'JD0098765432101', shipname: '京东物流', lines: [{ goods: 504, number: 1, option_title: null }], receiver: home },
+  { id: 203, order_sn: 'JF202403300815003', status: 3, daysAgo: 44, paid: 1, remark: '', shipnum: 'YD4312987650012', shipname: '韵达快递', lines: [{ goods: 507, number: 2, option_title: null }], receiver: office },
+]
+
+/** Orders of the agent's region, from other members. */
+export const agentOrders: OrderSeed[] = [
+  { id: 301, order_sn: 'SO202405120815101', status: 1, daysAgo: 1, paid: 1, remark: '', shipnum: null, shipname: '', lines: [{ goods: 21, number: 2, option_title: '500ml,单瓶装' }], receiver: { user_name: '赵强', user_phone: '13698761234', user_address: '贵州省遵义市汇川区大连路66号' } },
+  { id: 302, order_sn: 'SO202405111920102', status: 1, daysAgo: 2, paid: 1, remark: '周末送达', shipnum: null, shipname: '', lines: [{ goods: 15, number: 3, option_title: '500ml,单瓶装' }], receiver: { user_name: '孙丽', user_phone: '13545678901', user_address: '贵州省贵阳市观山湖区林城东路8号' } },
+  { id: 303, order_sn: 'SO202405061105103', status: 2, daysAgo: 7, paid: 1, remark: '', shipnum: 'SF1409876543210', shipname: '顺丰速运', lines: [{ goods: 3, number: 1, option_title: '500ml' }], receiver: { user_name: '周杰', user_phone: '13712349876', user_address: '贵州省遵义市红花岗区中华路120号' } },
+  { id: 304, order_sn: 'SO202404271430104', status: 3, daysAgo: 16, paid: 1, remark: '', shipnum: 'YT7801234567890', shipname: '圆通速递', lines: [{ goods: 22, number: 1, option_title: null }], receiver: { user_name: '吴敏', user_phone: '13876543219', user_address: '贵州省贵阳市南明区花果园R1区' } },
+]
+
+export const couriers = [
+  { id: 1, shipname: '顺丰速运' },
+  { id: 2, shipname: '中通快递' },
+  { id: 3, shipname: '圆通速递' },
+  { id: 4, shipname: '韵达快递' },
+  { id: 5, shipname: '京东物流' },
+  { id: 6, shipname: '邮政EMS' },
+]
+
+export const trackNodes = [
+  { status: '已签收', context: '【广州市】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务。' },
+  { status: '派送中', context: '【广州市】快件正在派送中，派送员：刘师傅，电话：13500001111。' },
+  { status: '运输中', context: '【广州市】快件已到达广州天河集散中心。' },
+  { status: '运输中', context: '【贵阳市】快件已从贵阳转运中心发出，下一站广州。' },
+  { status: '已揽收', context: '【遵义市】沃岚酒业仁怀仓已揽收。' },
+]
+
+export const teamOrders = [
+  { period: 1, amount: '3000.00', order_sn: 'XS202405120830201', add_time: '2024-05-12 08:30:12', member: '酒香不怕巷子深' },
+  { period: 4, amount: '1200.00', order_sn: 'XS202405111616202', add_time: '2024-05-11 16:16:40', member: '品鉴师小陈' },
+  { period: 2, amount: '800.00', order_sn: 'XS202405060911203', add_time: '2024-05-06 09:11:05', member: '赤水河畔' },
+]

@@ -1,0 +1,11 @@
+// Readers for replies of uncertain shape: a wrong shape reads as nothing
+// rather than throwing in the middle of a screen.
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The list itself, or an empty list for null, an empty text or anything else. */
+export const listOf = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+/** A switch of the shop's settings is on when it is 1 or the text "1". */
+export const isOn = (value: unknown): boolean => value === 1 || value === '1'

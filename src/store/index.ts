@@ -1,0 +1,1 @@
+export { useCartStore, type QuantityChange } from './cart'
