@@ -43,6 +43,8 @@ export interface App {
   shop: ShopControl
   /** Errors the page threw; a test ends with none. */
   errors: string[]
+  /** Every toast text shown so far, in order (a later toast or the loading indicator may have replaced it). */
+  toasts(): Promise<string[]>
   /** Opens the app at a hash ("#/pages/...") or at its entry. */
   open(hash?: string): Promise<void>
   close(): Promise<void>
@@ -63,6 +65,7 @@ export async function newApp(): Promise<App> {
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
+  await page.addInitScript(recordToasts)
   return {
     page,
     context,
@@ -74,8 +77,24 @@ export async function newApp(): Promise<App> {
       await page.goto(`${url}/${hash}`)
       await page.locator('section.page').first().waitFor()
     },
+    toasts: () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts ?? []),
     close: () => context.close(),
   }
+}
+
+/** Runs in the page before the app: notes the text of each toast as it appears. */
+function recordToasts() {
+  const seen: string[] = []
+  ;(window as unknown as { __toasts: string[] }).__toasts = seen
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.van-toast__text')) {
+      const text = el.textContent ?? ''
+      if (text && el.getAttribute('data-seen') !== text) {
+        el.setAttribute('data-seen', text)
+        seen.push(text)
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true })
 }
 
 /** The screen on top: the one page section that shows. */

@@ -20,7 +20,7 @@ describe('the app shell', () => {
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
     await expect.poll(() => page.locator('.tab-bar__item').allTextContents()).toEqual(['首页', '分类', '购物车', '个人中心'])
     expect(await page.locator('.tab-bar__item[aria-current="page"]').textContent()).toBe('首页')
-    await expect.poll(() => page.locator('.van-toast:visible').textContent()).toBe('当前已是最新版本')
+    await expect.poll(() => app.toasts()).toContain('当前已是最新版本')
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
     const [check] = await app.shop.log('version/index')
     expect(check.method).toBe('POST')
@@ -70,16 +70,18 @@ describe('the app shell', () => {
     await expect.poll(() => app.page.locator('.van-dialog:visible').count()).toBe(0)
   })
 
-  it('opens every route from its address, with its title', async () => {
+  it('opens every route from its address, with its title (a screen may set its own where the route has none)', async () => {
     const { page } = app
     for (const route of routes) {
       await app.open(`#/${route.path}`)
       await expect.poll(() => topScreen(page).getAttribute('data-route'), { message: route.path }).toBe(route.path)
-      expect(await page.title(), route.path).toBe(route.title || '沃岚酒业')
       const bar = topScreen(page).locator('.title-bar__title')
       const drawsBar = route.titleBar === 'red' || route.titleBar === 'default'
       expect(await bar.count(), route.path).toBe(drawsBar ? 1 : 0)
-      if (drawsBar) expect(await bar.textContent(), route.path).toBe(route.title)
+      if (route.title) {
+        expect(await page.title(), route.path).toBe(route.title)
+        if (drawsBar) expect(await bar.textContent(), route.path).toBe(route.title)
+      }
     }
   }, 120_000)
 })

@@ -34,9 +34,34 @@ async function throttle(page: Page): Promise<CDPSession> {
   return cdp
 }
 
+/**
+ * Notes, inside the page, the frame in which each selector first shows, so
+ * that the times do not include how often Playwright polls for it. (A text:
+ * a function would carry the helpers that tsx adds to it into the page.)
+ */
+const watchDrawn = (selectors: Record<string, string>) => `
+  window.__drawn = {}
+  const selectors = ${JSON.stringify(selectors)}
+  requestAnimationFrame(function look() {
+    for (const [name, selector] of Object.entries(selectors)) {
+      const el = !(name in window.__drawn) && document.querySelector(selector)
+      if (el && el.checkVisibility()) window.__drawn[name] = performance.now()
+    }
+    if (Object.keys(window.__drawn).length < Object.keys(selectors).length) requestAnimationFrame(look)
+  })`
+
+async function drawnAt(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((n) => {
+    const at = (window as unknown as { __drawn: Record<string, number> }).__drawn[n]
+    return Number.isFinite(at) && at
+  }, name)
+  return (await handle.jsonValue()) as number
+}
+
 async function once(url: string, browser: Awaited<ReturnType<typeof launchChromium>>): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
   await context.addCookies([{ name: 'mock-session', value: `bench-${Math.random()}`, url }])
+  await context.addInitScript(watchDrawn({ home: HOME_GOODS, detail: DETAIL_DRAWN }))
   const page = await context.newPage()
   const cdp = await throttle(page)
   const types = new Map<string, string>()
@@ -49,15 +74,15 @@ async function once(url: string, browser: Awaited<ReturnType<typeof launchChromi
   })
   await page.goto(url, { waitUntil: 'commit' })
   await page.locator(HOME_GOODS).first().waitFor({ state: 'visible', timeout: 60_000 })
-  const homeMs = await page.evaluate(() => performance.now())
   counting = false
+  const homeMs = await drawnAt(page, 'home')
   await page.waitForTimeout(500)
   const card = page.locator(HOME_GOODS).first()
   await card.scrollIntoViewIfNeeded()
   const tapAt = await page.evaluate(() => performance.now())
   await card.tap()
   await page.locator(DETAIL_DRAWN).waitFor({ state: 'visible', timeout: 60_000 })
-  const detailMs = (await page.evaluate(() => performance.now())) - tapAt
+  const detailMs = (await drawnAt(page, 'detail')) - tapAt
   await context.close()
   return { homeBytes: bytes, homeMs, detailMs }
 }

@@ -5,6 +5,6 @@ const files = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
 /** A route whose screen is not written yet shows a plain screen with its title. */
 export async function loadScreen(path: string): Promise<Component> {
-  const load = files[`../pages/${path}.vue`] ?? (() => import('./PendingScreen.vue'))
+  const load = files[`../${path}.vue`] ?? (() => import('./PendingScreen.vue'))
   return (await load()).default
 }

@@ -4,6 +4,8 @@ import { HashMirror } from './history'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 
+const ICON_SHEET_DELAY_MS = 3000
+
 export interface AppHooks {
   onLaunch(): void
   onShow(): void
@@ -29,6 +31,7 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
   })
   void stack.launch(mirror.initialTarget())
   void stack.ready.then(closeSplash)
-  // The icon font is large; no first screen needs it, so it comes after.
-  void stack.ready.then(() => import('vant/es/icon/index.css'))
+  // The icon font is large and no first screen needs it: it comes once the
+  // first screen's own requests and pictures have had the network.
+  void stack.ready.then(() => setTimeout(() => import('vant/es/icon/index.css'), ICON_SHEET_DELAY_MS))
 }

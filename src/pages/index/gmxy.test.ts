@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+// (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request } from '@/platform'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const ROUTE = 'pages/index/gmxy'
+const TEXT = 'content/detail/id/49'
+
+let shop: ScriptedShop
+let app: ScreenApp
+
+async function open() {
+  app = await openApp(`/${ROUTE}`, [ROUTE])
+  await vi.waitFor(() => app.screen().querySelector('.agreement') ?? Promise.reject(new Error('not drawn')))
+  await settle()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  shop = scriptedShop(vi.mocked(request))
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('the purchase agreement', () => {
+  it('shows text 49, asked with no header, without what could run', async () => {
+    shop.on(TEXT, accepted({ title: '购买协议', content: '<h3>购买协议</h3><p onclick="steal()">一、<img src="x" onerror="steal()">真实有效</p><script>steal()</script>' }))
+    await open()
+    expect(shop.to(TEXT).map((s) => [s.method, s.header])).toEqual([['GET', {}]])
+    const html = app.screen().querySelector('.agreement')!.innerHTML
+    expect(app.texts('.agreement')).toEqual(['购买协议一、真实有效'])
+    expect(html).not.toMatch(/onclick|onerror|script/)
+  })
+
+  it.each([
+    ['no data', { code: 0, msg: '内容不存在', data: '' }],
+    ['a body that is no reply', '<html>502</html>'],
+  ])('stays blank on %s', async (_case, body) => {
+    shop.on(TEXT, body)
+    await open()
+    expect(app.texts('.agreement')).toEqual([''])
+  })
+})

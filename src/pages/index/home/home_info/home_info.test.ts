@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+// (the description's sanitiser needs a faithful DOM.)
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request } from '@/platform'
+import { lastToast, resetSeen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const DETAIL = 'pages/index/home/home_info/home_info'
+const CHECKOUT = 'pages/index/home/confrim_order/confrim_order'
+const FDETAIL = 'goods.storegoods/detail'
+const OPTIONS = 'score.goods/option/id/21'
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  id: 21,
+  slides: 'uploads/goods/金樽.png',
+  thumb: 'https://img.example/金樽.png',
+  title: '沃岚金樽 53度 500ml',
+  price: '999.00',
+  cost_price: '1299.00',
+  sales: 3560,
+  total: 800,
+  content: '<p>窖藏七年</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+  is_collect: 0,
+  cid: 7,
+  ...fields,
+})
+const groups = [
+  { title: '规格', child: [{ id: 2101, title: '500ml' }, { id: 2102, title: '1L' }] },
+  { title: '包装', child: [{ id: 2111, title: '单瓶装' }, { id: 2112, title: '礼盒装' }] },
+]
+
+let shop: ScriptedShop
+let app: ScreenApp
+
+async function openDetail() {
+  app = await openApp(`/${DETAIL}?id=21`, [DETAIL])
+}
+
+const text = (selector: string) => app.texts(selector).join('|')
+const inPopup = (selector: string) => document.querySelector<HTMLElement>(selector)!
+
+// The screen loads these as it needs them; loaded here once, they come at once.
+beforeAll(async () => {
+  await Promise.all([import('@/kit/RichText.vue'), import('@/components/filter-popup/FilterPopup.vue')])
+})
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  shop = scriptedShop(vi.mocked(request))
+    .on(FDETAIL, accepted('', record()))
+    .on(OPTIONS, accepted([]))
+    .on('score.goods/optionPrice', (s) => accepted('', { price: `${(s.data.op_id as unknown[]).join('+')}元` }))
+})
+
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('goods detail', () => {
+  it('shows the goods it asked for, its description made safe', async () => {
+    await openDetail()
+    expect(shop.to(FDETAIL).map((s) => s.data)).toEqual([{ id: '21' }])
+    expect(text('.goods-detail__price')).toBe('￥999.00')
+    expect(text('.goods-detail__title')).toBe('沃岚金樽 53度 500ml')
+    expect(app.texts('.goods-detail__figures span')).toEqual(['原价:1299.00', '库存:800', '销量:3560'])
+    expect(app.screen().querySelector('.goods-detail__image')!.getAttribute('src')).toBe('/uploads/goods/金樽.png')
+    const content = app.screen().querySelector('.goods-detail__content')!.innerHTML
+    expect(content).toContain('窖藏七年')
+    expect(content).not.toMatch(/onerror|<script/)
+  })
+
+  it('does nothing on "立即购买" and "收藏" until the goods has come', async () => {
+    shop.hold(FDETAIL)
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await app.tap('.goods-detail__tool:nth-child(2)')
+    expect(shop.sent.map((s) => s.path)).toEqual([FDETAIL])
+  })
+
+  it.each([
+    [0, 'user.favorite/add'],
+    ['1', 'user.favorite/cancel'],
+  ])('with is_collect %j, "收藏" asks %s once, then the goods again', async (isCollect, path) => {
+    shop.on(FDETAIL, accepted('', record({ is_collect: isCollect })))
+    await openDetail()
+    shop.hold(path)
+    await app.tap('.goods-detail__tool:nth-child(2)')
+    await app.tap('.goods-detail__tool:nth-child(2)')
+    shop.held[0].answer(accepted())
+    await settle()
+    expect(shop.sent.map((s) => [s.path, s.data])).toEqual([
+      [FDETAIL, { id: '21' }],
+      [path, { goods_id: '21' }],
+      [FDETAIL, { id: '21' }],
+    ])
+  })
+
+  it('shows the refusal of a favourite change', async () => {
+    shop.on('user.favorite/add', refused('请先登录后收藏'))
+    await openDetail()
+    await app.tap('.goods-detail__tool:nth-child(2)')
+    expect(lastToast()).toBe('请先登录后收藏')
+    expect(shop.to(FDETAIL)).toHaveLength(1)
+  })
+
+  it.each([
+    ['outside the exchange zone', 7, 1],
+    ['in the exchange zone', '13', 3],
+  ])('sells a goods without options %s up to %s… through the quantity popup', async (_case, cid, most) => {
+    shop.on(FDETAIL, accepted('', record({ cid, total: 3 })))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    for (let i = 0; i < 4; i++) inPopup('.goods-detail__popup .van-stepper__plus').click()
+    await settle()
+    inPopup('.goods-detail__pay').click()
+    await settle()
+    expect(app.top()).toEqual({ path: CHECKOUT, query: { id: '21', numbr: String(most), fl: 'zj' } })
+  })
+
+  it('opens the picker for a goods with options, shows its price and hands the choice to checkout', async () => {
+    shop.on(OPTIONS, accepted(groups))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await settle(400)
+    expect(text('.goods-detail__price')).toBe('￥2101+2111元')
+    ;[...document.querySelectorAll<HTMLElement>('.filter-popup__tag')].find((t) => t.textContent?.trim() === '礼盒装')!.click()
+    await settle()
+    expect(text('.goods-detail__price')).toBe('￥2101+2112元')
+    inPopup('.filter-popup__button').click()
+    await settle()
+    const { path, query } = app.top()
+    expect(path).toBe(CHECKOUT)
+    expect(Object.entries(query)).toEqual([
+      ['specs', '2101,2112'],
+      ['name', '500ml,礼盒装'],
+      ['id', '21'],
+      ['numbr', '1'],
+      ['fl', 'zj'],
+    ])
+  })
+
+  it.each([
+    ['refused', refused('商品不存在或已下架')],
+    ['not a list', accepted(null)],
+  ])('opens nothing when the options reply is %s', async (_case, reply) => {
+    shop.on(OPTIONS, reply)
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await settle(400)
+    expect(document.querySelector('.van-popup:not([style*="display: none"])')).toBeNull()
+    expect(app.top().path).toBe(DETAIL)
+  })
+})
