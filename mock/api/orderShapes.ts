@@ -1,19 +1,38 @@
 import { goods, pointsGoods } from '../data/catalogue'
 import type { OrderSeed } from '../data/orders'
+import type { ShopState } from '../state'
 import type { ApiRequest } from '../types'
 import { daysAgo, dateText, fullUrl, money } from './util'
 
-function lineOf(req: ApiRequest, line: OrderSeed['lines'][number], points: boolean) {
-  const g = points ? pointsGoods.find((p) => p.id === line.goods) : goods.find((s) => s.id === line.goods)
+type Line = OrderSeed['lines'][number]
+
+const goodsOf = (line: Line, points: boolean) =>
+  points ? pointsGoods.find((p) => p.id === line.goods) : goods.find((s) => s.id === line.goods)
+
+const unitPrice = (line: Line, points: boolean) => line.price ?? goodsOf(line, points)?.price ?? '0.00'
+
+function lineOf(req: ApiRequest, line: Line, points: boolean) {
+  const g = goodsOf(line, points)
   const picture = g?.picture ?? 'uploads/goods/沃岚酒业.png'
   return {
     // Relative in mall and agent orders; a full address in points orders.
     thumb: points ? fullUrl(req, picture) : picture,
     title: g?.title ?? '沃岚酒业',
     number: line.number,
-    goods_price: g?.price ?? '0.00',
+    goods_price: unitPrice(line, points),
     option_title: line.option_title,
   }
+}
+
+/** What an order costs: yuan for mall orders, points for points orders. */
+export const orderTotal = (seed: OrderSeed, points: boolean): number =>
+  seed.lines.reduce((sum, l) => sum + Number(unitPrice(l, points)) * l.number, 0)
+
+const placedAt = (seed: OrderSeed) => seed.placedAt ?? daysAgo(seed.daysAgo)
+
+/** The receiver of an order sent to `address`. */
+export function receiverOf(address: ShopState['addresses'][number]): OrderSeed['receiver'] {
+  return { user_name: address.realname, user_phone: address.mobile, user_address: address.address + address.number }
 }
 
 /** A mall or agent order as the lists and the detail send it; `create_time` in Unix seconds. */
@@ -23,8 +42,8 @@ export function mallOrder(req: ApiRequest, seed: OrderSeed) {
     id: seed.id,
     order_sn: seed.order_sn,
     status: seed.status,
-    create_time: daysAgo(seed.daysAgo),
-    final_price: money(lines.reduce((sum, l) => sum + Number(l.goods_price) * l.number, 0)),
+    create_time: placedAt(seed),
+    final_price: money(orderTotal(seed, false)),
     total_num: lines.reduce((sum, l) => sum + l.number, 0),
     paid: seed.paid,
     remark: seed.remark,
@@ -45,8 +64,8 @@ export function pointsOrder(req: ApiRequest, seed: OrderSeed) {
     id: seed.id,
     order_sn: seed.order_sn,
     status: seed.status,
-    create_time: dateText(daysAgo(seed.daysAgo)),
-    final_price: String(lines.reduce((sum, l) => sum + Number(l.goods_price) * l.number, 0)),
+    create_time: dateText(placedAt(seed)),
+    final_price: String(orderTotal(seed, true)),
     total_num: lines.reduce((sum, l) => sum + l.number, 0),
     paid: seed.paid,
     remark: seed.remark,

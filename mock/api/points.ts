@@ -26,7 +26,6 @@ export const pointsHandlers: Record<string, Handler> = {
     if (!g) return refuse('商品不存在或已下架')
     return { code: 1, msg: { id: g.id, thumb: fullUrl(req, g.picture), price: g.price, title: g.title, content: g.content }, data: '' }
   },
-  'score.scoreorder/confirm': () => ok('', '兑换成功'),
   'score.scoreorder/lst': (req, { state }) => {
     const rows = state.pointsOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
     return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => pointsOrder(req, o)))

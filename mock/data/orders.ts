@@ -16,6 +16,8 @@ interface LineSeed {
   goods: number
   number: number
   option_title: string | null
+  /** The unit price paid, where the options make it differ from the goods' price. */
+  price?: string
 }
 
 export interface OrderSeed {
@@ -24,6 +26,8 @@ export interface OrderSeed {
   status: number
   /** Days before now that it was placed. */
   daysAgo: number
+  /** Unix seconds, for orders placed while the shop runs. */
+  placedAt?: number
   paid: number
   remark: string
   shipnum: string | null

@@ -1,0 +1,109 @@
+import { request } from 'node:http'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { signRequest } from '../../src/pay/signedRequest'
+import { encodeForm, type FormData } from '../../src/platform/form'
+import { createShop, type Shop } from '../server'
+
+let shop: Shop
+let session = 0
+
+beforeAll(async () => {
+  shop = await createShop()
+})
+afterAll(() => shop.close())
+beforeEach(() => {
+  session++
+})
+
+interface Body {
+  code: unknown
+  msg: unknown
+  data: unknown
+}
+
+function ask(path: string, data: FormData = {}): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${shop.url}/api/${path}`,
+      { method: 'POST', headers: { 'x-mock-session': `pay-${session}`, 'content-type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Body))
+      },
+    )
+    req.on('error', reject)
+    req.end(encodeForm(data))
+  })
+}
+
+const state = () => shop.sessions.get(`pay-${session}`).state
+
+async function buy(form: FormData = { goods_id: 1, number: 2, specs: '102,112' }): Promise<string> {
+  const created = await ask('order.storeorder/buyone', { address_id: 1, remark: '', ...form })
+  expect(created.code).toBe(1)
+  return (created.data as { order_sn: string }).order_sn
+}
+
+const pay = (order_sn: string, type: string, password?: string, now?: number) =>
+  ask('order.storeOrder/pay', { ...(password ? signRequest({ order_sn }, password, { now }) : {}), order_sn, type })
+
+describe('orders and payments of the stand-in shop', () => {
+  it('prices a direct buy by its options and takes the balance when the pay password signs it', async () => {
+    const sn = await buy()
+    // 1299.00 + 2300 (1.5L) + 88 (礼盒装), twice.
+    expect(state().mallOrders[0]).toMatchObject({ order_sn: sn, paid: 0, status: 0, lines: [{ price: '3687.00', option_title: '1.5L,礼盒装' }] })
+    expect(await pay(sn, 'yue', '654321')).toMatchObject({ code: 301 })
+    expect(state().profile.money).toBe('12860.50')
+    expect(await pay(sn, 'yue', '123456')).toMatchObject({ code: 1 })
+    expect(state().profile.money).toBe('5486.50')
+    expect(state().mallOrders[0]).toMatchObject({ paid: 1, status: 1 })
+    expect(await pay(sn, 'yue', '123456')).toMatchObject({ code: 201 })
+  })
+
+  it.each([
+    ['an unsigned balance payment', 'yue', undefined, undefined, 0],
+    ['a signature an hour old', 'yue', '123456', Date.now() - 3_600_000, 0],
+    ['vouchers beyond what the member holds', 'xiaofeiquan', undefined, undefined, 0],
+    ['an unknown pay type', 'aliapp', undefined, undefined, 0],
+  ])('refuses %s', async (_case, type, password, now, code) => {
+    const sn = await buy()
+    expect(await pay(sn, type, password, now)).toMatchObject({ code })
+    expect(state().mallOrders[0].paid).toBe(0)
+  })
+
+  it('answers "wxapp" with an order string and leaves the order unpaid', async () => {
+    const sn = await buy({ goods_id: 2, number: 1 })
+    const reply = await pay(sn, 'wxapp')
+    expect(reply.code).toBe(1)
+    expect((reply.data as { pay_url: string }).pay_url).toContain(sn)
+    expect(state().mallOrders[0].paid).toBe(0)
+  })
+
+  it('turns chosen cart lines into one order that leaves the cart', async () => {
+    const created = await ask('order.storeOrder/confirm', { cart_ids: [['11', '13']], address_id: 2, remark: '' })
+    expect(created.code).toBe(1)
+    expect(state().cart.map((l) => l.id)).toEqual([12])
+    expect(state().mallOrders[0]).toMatchObject({ receiver: { user_name: '王芳' }, lines: [{ goods: 1 }, { goods: 17 }] })
+  })
+
+  it.each([
+    ['no address', { goods_id: 2, number: 1, address_id: '' }],
+    ['missing options', { goods_id: 1, number: 1, specs: '101' }],
+    ['no quantity', { goods_id: 2, number: 0 }],
+  ])('creates no order with %s', async (_case, form) => {
+    const before = state().mallOrders.length
+    expect(await ask('order.storeorder/buyone', { address_id: 1, remark: '', ...form })).toMatchObject({ code: 0 })
+    expect(state().mallOrders).toHaveLength(before)
+  })
+
+  it('orders a points goods for repurchase points behind the pay password', async () => {
+    const points = (password: string) => ask('score.scoreorder/confirm', { ...signRequest({}, password), goods_id: 501, address_id: 1, remark: '' })
+    expect(await points('111111')).toMatchObject({ code: 301 })
+    expect(await points('123456')).toMatchObject({ code: 1 })
+    expect(state().profile.score).toBe('2060.00')
+    expect(state().pointsOrders[0]).toMatchObject({ paid: 1, status: 1, lines: [{ goods: 501 }] })
+    expect(await points('123456')).toMatchObject({ code: 1 })
+    expect(await points('123456')).toMatchObject({ code: 202, msg: '复购积分不足' })
+  })
+})

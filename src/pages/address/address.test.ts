@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ShippingAddress } from '@/net'
+import { getStorage, request } from '@/platform'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const ROUTE = 'pages/address/address'
+const LIST = 'user.address/getList'
+const DEL = 'user.address/del'
+
+const book: ShippingAddress[] = [
+  { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 },
+  { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '华夏路16号', is_default: '1' },
+]
+const listed = (rows: ShippingAddress[]) => ({ code: 1, msg: rows, data: '' })
+
+let shop: ScriptedShop
+let app: ScreenApp
+
+async function open(query = '') {
+  app = await openApp(`/${ROUTE}${query}`, [ROUTE])
+  await vi.waitFor(() => app.screen().querySelector('.address-book') ?? Promise.reject(new Error('not drawn')))
+  await settle()
+}
+
+const rows = () => app.texts('.address-book__row')
+const ticks = () => [...app.screen().querySelectorAll('.address-book__row .van-checkbox')].map((c) => c.getAttribute('aria-checked') === 'true')
+const allTick = () => app.screen().querySelector('.address-book__manage .van-checkbox')!.getAttribute('aria-checked') === 'true'
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  shop = scriptedShop(vi.mocked(request)).on(LIST, listed(book))
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('the address book', () => {
+  it('shows its bar at once and the addresses after 100 ms, the default one marked', async () => {
+    await open()
+    expect(app.texts('.van-nav-bar__title')).toEqual(['收货地址'])
+    expect(rows()).toEqual([])
+    await settle(100)
+    expect(rows()).toEqual(['李明13812345678贵州省遵义市仁怀市酒都大道88号', '王芳13987654321默认广东省广州市天河区华夏路16号'])
+    expect(app.texts('.address-book__add')).toEqual(['添加收货地址'])
+    expect(app.texts('.van-nav-bar__right')).toEqual(['管理'])
+  })
+
+  it('in pick mode hands the tapped address over whole and goes back', async () => {
+    await open('?choose=1')
+    await settle(100)
+    expect(app.texts('.van-nav-bar__right')).toEqual([])
+    await app.tap('.address-book__row:nth-child(2) .address-book__mark')
+    expect([app.top().path, getStorage('adress')]).toEqual([ROUTE, ''])
+    await app.tap('.address-book__row:nth-child(2)')
+    expect(getStorage('adress')).toEqual(book[1])
+    expect(app.top().path).toBe('pages/index/index')
+  })
+
+  it.each([
+    ['.address-book__row:nth-child(1)', { name: 'info', id: '1' }],
+    ['.address-book__add', { name: 'add' }],
+  ])('opens the form from %s', async (selector, query) => {
+    await open('?choose=0')
+    await settle(100)
+    await app.tap(selector)
+    expect(app.top()).toEqual({ path: 'pages/address/adress_info/adress_info', query })
+  })
+
+  it('ticks into "全选" and deletes the selection once, dropping what is gone', async () => {
+    shop.hold(DEL)
+    await open()
+    await settle(100)
+    await app.tap('.van-nav-bar__right')
+    await app.tap('.address-book__row:nth-child(1) .van-checkbox')
+    expect([ticks(), allTick(), app.top().path]).toEqual([[true, false], false, ROUTE])
+    await app.tap('.address-book__row:nth-child(2) .van-checkbox')
+    expect(allTick()).toBe(true)
+    await app.tap('.address-book__row:nth-child(2) .van-checkbox')
+    await app.tap('.address-book__delete')
+    await app.tap('.address-book__delete')
+    expect(shop.to(DEL).map((s) => s.data)).toEqual([{ id: ['1'] }])
+    shop.on(LIST, listed([book[1]]))
+    shop.held[0].answer(accepted('', '删除成功'))
+    await settle()
+    expect(seen.toasts.map((t) => t.title)).toEqual(['删除成功'])
+    expect([rows().length, ticks(), allTick()]).toEqual([1, [false], false])
+    // The deleted id is not sent again.
+    await app.tap('.address-book__delete')
+    expect(shop.to(DEL)).toHaveLength(1)
+  })
+
+  it('asks for a choice before deleting nothing, and keeps the selection through "完成"', async () => {
+    await open()
+    await settle(100)
+    await app.tap('.van-nav-bar__right')
+    await app.tap('.address-book__delete')
+    expect([seen.toasts.map((t) => t.title), shop.to(DEL)]).toEqual([['请选择要删除的地址'], []])
+    await app.tap('.address-book__manage .van-checkbox')
+    await app.tap('.van-nav-bar__right')
+    expect(app.screen().querySelector('.address-book__manage')).toBeNull()
+    await app.tap('.van-nav-bar__right')
+    expect([ticks(), allTick()]).toEqual([[true, true], true])
+  })
+})

@@ -1,0 +1,236 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStorage, request, setStorage } from '@/platform'
+import { useCartStore } from '@/store'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const ROUTE = 'pages/index/home/confrim_order/confrim_order'
+const GOODS = 'score.goods/detail/id/1'
+const PRICE = 'score.goods/optionPrice'
+const BOOK = 'user.address/getList'
+const COMMON = 'common/common'
+const STATUS = 'user.user/passwordStatus'
+const BUY = 'order.storeorder/buyone'
+const CONFIRM = 'order.storeOrder/confirm'
+const CART = 'cart.cart/lst'
+const PAY = 'order.storeOrder/pay'
+const POINTS = 'score.scoreorder/confirm'
+const DIRECT = '?specs=102,112&name=1.5L,礼盒装&id=1&numbr=2&fl=zj'
+
+const home = { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 }
+const office = { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '华夏路16号', is_default: 1 }
+const goods = (cid: number | string = 1) => ({ code: 1, msg: { id: 1, thumb: 'http://shop/g.png', title: '沃岚酱香典藏', price: '1299.00', cid, option_title: null }, data: '' })
+const settingsOf = (is_paypass: number, is_wxopen = 1, is_yueopen = 1) => accepted({ is_paypass, is_wxopen, is_yueopen })
+
+let shop: ScriptedShop
+let app: ScreenApp
+
+async function open(query: string) {
+  app = await openApp(`/pages/cart/cart`, [ROUTE])
+  await app.stack.push(`/${ROUTE}${query}`)
+  await vi.waitFor(() => app.screen().querySelector('.checkout') ?? Promise.reject(new Error('not drawn')))
+  await settle()
+}
+
+const text = (selector: string) => app.texts(selector)
+const toasts = () => seen.toasts.map((t) => t.title)
+const radios = () => [...document.querySelectorAll('.checkout__radio')].map((r) => `${r.textContent?.trim()}${r.getAttribute('aria-checked') === 'true' ? '*' : ''}`)
+const padShown = () => [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
+const tapIn = async (selector: string, label: string) => {
+  ;[...document.querySelectorAll<HTMLElement>(selector)].find((b) => b.textContent?.trim() === label)!.click()
+  await settle()
+}
+const payNow = () => tapIn('.checkout__pay', '立即付款')
+const confirmPay = () => tapIn('.checkout__pay', '确认支付')
+async function typePad(digits: string) {
+  for (const digit of digits) [...document.querySelectorAll<HTMLElement>('.van-key')].find((k) => k.textContent === digit)!.click()
+  await settle()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 1715481000_000 })
+  resetSeen()
+  setActivePinia(createPinia())
+  shop = scriptedShop(vi.mocked(request))
+    .on(GOODS, goods())
+    .on(PRICE, { code: 1, msg: { price: '3687.00' }, data: '' })
+    .on(BOOK, { code: 1, msg: [home, office], data: '' })
+    .on(COMMON, settingsOf(1))
+    .on(STATUS, accepted('', '已设置'))
+    .on(BUY, accepted({ order_sn: 'SO9' }))
+    .on(CONFIRM, accepted({ order_sn: 'SO8' }))
+    .on(PAY, accepted('', '支付成功'))
+    .on(POINTS, accepted('', '兑换成功'))
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('checkout of a goods bought at once', () => {
+  it('shows the goods at the option price, the default address and the offered types', async () => {
+    await open(DIRECT)
+    expect(shop.to(GOODS).map((s) => [s.method, s.header])).toEqual([['GET', { token: '' }]])
+    expect(shop.to(PRICE).map((s) => s.data)).toEqual([{ goodsid: '1', op_id: '102,112' }])
+    expect(text('.checkout__who')).toEqual(['王芳13987654321'])
+    expect(text('.checkout__count')).toEqual(['共1件商品'])
+    expect(text('.checkout__option')).toEqual(['规格：1.5L,礼盒装'])
+    expect([text('.checkout__quantity'), text('.checkout__price'), text('.checkout__total')]).toEqual([['x2'], ['￥7374.00'], ['共计:￥7374.00']])
+    await payNow()
+    expect(radios()).toEqual(['微信', '余额支付*'])
+  })
+
+  it('without options shows the unit price and totals the product with two decimals', async () => {
+    shop.on('score.goods/detail/id/7', { code: 1, msg: { id: 7, thumb: 'http://shop/g.png', title: '沃岚', price: '19.9', cid: 1 }, data: '' })
+    await open('?id=7&numbr=3&fl=zj')
+    expect(shop.to(PRICE)).toEqual([])
+    expect([text('.checkout__option'), text('.checkout__price'), text('.checkout__total')]).toEqual([[], ['￥19.9'], ['共计:￥59.70']])
+  })
+
+  it('creates the order once, opens the pad, and pays it signed; a wrong password reopens the pad empty', async () => {
+    setStorage('adress', office)
+    shop.hold(BUY)
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    await confirmPay()
+    expect(shop.to(BUY).map((s) => s.data)).toEqual([{ goods_id: '1', address_id: 2, remark: '', number: '2', specs: '102,112' }])
+    shop.held[0].answer(accepted({ order_sn: 'SO9' }))
+    await settle()
+    expect([getStorage('key'), getStorage('adress'), padShown(), text('.pay-pad__amount')]).toEqual(['SO9', '', true, ['7374.00元']])
+
+    shop.once(PAY, { code: 301, msg: '支付密码错误', data: '' })
+    await typePad('111111')
+    expect(shop.to(PAY).map((s) => s.data)).toEqual([{ timestamp: 1715481000, sign: expect.stringMatching(/^[0-9A-F]{32}$/), order_sn: 'SO9', type: 'yue' }])
+    await settle(500)
+    expect([padShown(), document.querySelectorAll('.van-password-input__item i[style*="visible"]').length]).toEqual([true, 0])
+
+    await typePad('123456')
+    expect(shop.to(PAY)[1].data.sign).not.toBe(shop.to(PAY)[0].data.sign)
+    expect(toasts()).toEqual(['支付密码错误', '支付成功'])
+    await settle(1000)
+    expect(app.top()).toEqual({ path: 'pages/my/zizhu_order/zizhu_order', query: {} })
+    expect(getStorage('key')).toBe('')
+  })
+
+  it.each([
+    ['the agreement unticked', async () => app.tap('.checkout__agreement .van-checkbox'), '请阅读并勾选购买协议！'],
+    ['an empty address book', async () => undefined, '请先添加地址'],
+  ])('refuses "立即付款" with %s', async (_case, before, toast) => {
+    if (toast === '请先添加地址') shop.on(BOOK, { code: 1, msg: [], data: '' })
+    await open(DIRECT)
+    await before()
+    await payNow()
+    expect([toasts(), radios()]).toEqual([[toast], []])
+    if (toast === '请先添加地址') expect(text('.checkout__no-address')).toEqual(['请添加地址'])
+  })
+
+  it('sends a member without a pay password to set one, creating nothing', async () => {
+    shop.on(STATUS, refused('暂未设置支付密码'))
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    expect(toasts()).toEqual(['暂未设置支付密码'])
+    await settle(799)
+    expect(app.top().path).toBe(ROUTE)
+    await settle(1)
+    expect(app.top().path).toBe('pages/my/setup/password')
+    expect(shop.to(BUY)).toEqual([])
+  })
+
+  it.each([
+    ['pay passwords off', settingsOf(0), 1, 'yue', ['微信', '余额支付*']],
+    ['vouchers of category 13', settingsOf(1), 13, 'xiaofeiquan', ['微信', '余额支付', '消费券支付*']],
+  ])('pays at once, unsigned, with %s', async (_case, common, cid, type, offered) => {
+    shop.on(COMMON, common).on(GOODS, goods(cid))
+    await open(DIRECT)
+    await payNow()
+    expect(radios()).toEqual(offered)
+    await confirmPay()
+    expect([padShown(), shop.to(PAY).map((s) => s.data)]).toEqual([false, [{ order_sn: 'SO9', type }]])
+  })
+
+  it('offers repurchase points alone for category 9, behind the pad', async () => {
+    shop.on(GOODS, goods('9'))
+    await open(DIRECT)
+    await payNow()
+    expect(radios()).toEqual(['复购积分*'])
+    await confirmPay()
+    await typePad('123456')
+    expect(shop.to(PAY).map((s) => s.data.type)).toEqual(['score'])
+  })
+
+  it('waits for the settings before a payment goes', async () => {
+    shop.hold(COMMON)
+    await open(DIRECT)
+    await payNow()
+    expect(radios()).toEqual([])
+    await confirmPay()
+    expect([toasts(), shop.to(BUY)]).toEqual([[], []])
+  })
+
+  it('goes back 800 ms after a refused order', async () => {
+    shop.on(BUY, refused('库存不足'))
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    expect(toasts()).toEqual(['库存不足'])
+    await settle(800)
+    expect(app.top().path).toBe('pages/cart/cart')
+  })
+
+  it('drops a picked address that left the book and takes the default', async () => {
+    setStorage('adress', { ...home, id: 9 })
+    await open(DIRECT)
+    expect([text('.checkout__who'), getStorage('adress')]).toEqual([['王芳13987654321'], ''])
+    await app.tap('.checkout__address')
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { choose: '1' } })
+  })
+})
+
+describe('checkout of cart lines', () => {
+  it('shows the chosen lines at the server\'s total and pays them; a wrong password goes back', async () => {
+    setStorage('checkedArray', ['11', '12'])
+    const lines = [
+      { id: 11, thumb: 'uploads/a.png', goods_title: '沃岚酱香典藏', option_title: '500ml', price: '1387.00', number: 1 },
+      { id: 12, thumb: 'uploads/b.png', goods_title: '沃岚干红', option_title: null, price: '238.00', number: 2 },
+    ]
+    shop.on(CART, accepted([{ info: lines, amount: '1863.00' }])).on(PAY, { code: 301, msg: '支付密码错误', data: '' })
+    await open('?pay_type=2')
+    expect(shop.to(CART).map((s) => s.data)).toEqual([{ cart_ids: [['11', '12']], is_direct: '1' }])
+    expect([text('.checkout__count'), text('.checkout__quantity'), text('.checkout__total')]).toEqual([['共2件商品'], ['x1', 'x2'], ['共计:￥1863.00']])
+    expect(app.screen().querySelector('.checkout__thumb')!.getAttribute('src')).toBe('/uploads/a.png')
+    useCartStore().listarry = lines
+    await payNow()
+    expect(radios()).toEqual(['微信', '余额支付*'])
+    await confirmPay()
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ cart_ids: ['11', '12'], address_id: 2, remark: '' }])
+    expect([useCartStore().listarry, text('.pay-pad__amount')]).toEqual([[], ['1863.00']])
+    await typePad('111111')
+    await settle(800)
+    expect(app.top().path).toBe('pages/cart/cart')
+  })
+})
+
+describe('checkout of a points goods', () => {
+  it('asks no agreement, shows x1, and orders behind the pad', async () => {
+    shop.on('score.goods/detail/id/501', { code: 1, msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 }, data: '' })
+    await open('?fl=jf&id=501')
+    await app.tap('.checkout__agreement .van-checkbox')
+    expect([text('.checkout__quantity'), text('.checkout__total')]).toEqual([['x1'], ['共计:￥1200.00']])
+    await payNow()
+    expect([radios(), padShown(), text('.pay-pad__amount')]).toEqual([[], true, ['1200.00积分']])
+    await typePad('123456')
+    expect(shop.to(POINTS).map((s) => s.data)).toEqual([{ timestamp: 1715481000, sign: expect.any(String), goods_id: '501', address_id: 2, remark: '' }])
+    await settle(800)
+    expect(app.top()).toEqual({ path: 'pages/order/order', query: { art: '0' } })
+  })
+})

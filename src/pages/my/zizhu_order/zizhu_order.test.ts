@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { MallOrder } from '@/net'
+import { request } from '@/platform'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const ROUTE = 'pages/my/zizhu_order/zizhu_order'
+const LIST = 'order.storeOrder/lst'
+const RECEIVE = 'order.storeOrder/receive'
+
+const order = (id: number, status = 2): MallOrder =>
+  ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, final_price: '238.00', goods: [] }) as unknown as MallOrder
+const orders = (from: number, count: number, status = 2) => Array.from({ length: count }, (_, i) => order(from + i, status))
+
+let shop: ScriptedShop
+let app: ScreenApp
+
+async function open(query = '') {
+  app = await openApp(`/${ROUTE}${query}`, [ROUTE])
+  await vi.waitFor(() => app.screen().querySelector('.mall-orders') ?? Promise.reject(new Error('not drawn')))
+  await settle()
+}
+
+const marked = () => app.texts('.mall-orders__tab--on')
+const cards = () => app.texts('.order-card__meta').filter((t) => t.startsWith('订单号'))
+const bar = () => app.texts('.load-more')
+const asked = () => shop.to(LIST).map((s) => s.data)
+const bottom = async () => {
+  app.stack.top()!.fire('reachBottom')
+  await settle()
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  shop = scriptedShop(vi.mocked(request)).on(LIST, accepted(orders(1, 3)))
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('the mall orders', () => {
+  it.each([
+    ['', '全部订单', 'all', ['查看详情']],
+    ['?art=0', '全部订单', 'all', ['查看详情']],
+    ['?art=2', '待收货', '2', ['确认收货', '查看物流', '查看详情']],
+    ['?art=1', '待发货', '1', ['催发货', '查看详情']],
+  ])('opened with %j mark %s and ask status %j', async (query, tab, status, buttons) => {
+    await open(query)
+    expect(marked()).toEqual([tab])
+    expect(asked()).toEqual([{ status, page: 1, limit: 10, type: 1 }])
+    expect(app.texts('.order-card:first-child .order-card__button')).toEqual(buttons)
+  })
+
+  it('marks no tab for a status outside the four and offers the detail alone', async () => {
+    await open('?art=4')
+    expect(marked()).toEqual([])
+    expect(asked()[0].status).toBe('4')
+    expect(app.texts('.order-card:first-child .order-card__button')).toEqual(['查看详情'])
+  })
+
+  it('shows the empty picture for no orders, and a bottom reach then asks nothing', async () => {
+    shop.on(LIST, accepted([]))
+    await open()
+    expect(app.screen().querySelector('.mall-orders__empty')).not.toBeNull()
+    await bottom()
+    expect(bar()).toEqual(['轻轻上拉'])
+    expect(asked()).toHaveLength(1)
+  })
+
+  it('pages on while pages have orders and stops after an empty one', async () => {
+    shop.once(LIST, accepted(orders(1, 10))).once(LIST, accepted(orders(11, 3))).on(LIST, accepted([]))
+    await open('?art=2')
+    await bottom()
+    await bottom()
+    expect(cards()).toHaveLength(13)
+    expect(bar()).toEqual(['实在没有了'])
+    await bottom()
+    expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
+  })
+
+  it('keeps to the tab tapped last when an earlier reply comes late', async () => {
+    shop.hold(LIST)
+    await open()
+    await app.tap('.mall-orders__tab:nth-child(3)')
+    const [first, second] = shop.held
+    second.answer(accepted([order(21)]))
+    first.answer(accepted([order(1), order(2)]))
+    await settle()
+    expect(marked()).toEqual(['待收货'])
+    expect(cards()).toEqual(['订单号：SO21'])
+  })
+
+  it('confirms a receipt once however often tapped, and reloads from page 1 after 500 ms', async () => {
+    shop.hold(RECEIVE)
+    await open('?art=2')
+    await app.tap('.order-card:first-child .order-card__button')
+    await app.tap('.order-card:first-child .order-card__button')
+    expect(shop.to(RECEIVE).map((s) => s.data)).toEqual([{ order_id: 1 }])
+    shop.held[0].answer(accepted('', '确认收货成功'))
+    await settle(499)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['收货成功'])
+    expect(asked()).toHaveLength(1)
+    await settle(1)
+    expect(asked().map((f) => f.page)).toEqual([1, 1])
+  })
+
+  it('shows a refused receipt and keeps the list', async () => {
+    shop.on(RECEIVE, refused('订单尚未发货'))
+    await open('?art=2')
+    await app.tap('.order-card:first-child .order-card__button')
+    await settle(1000)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['订单尚未发货'])
+    expect(asked()).toHaveLength(1)
+    expect(cards()).toHaveLength(3)
+  })
+
+  it.each([
+    ['查看物流', 2, 'pages/express/express', { order_sn: 'SO1' }],
+    ['查看详情', 3, 'pages/order/info/info', { order_id: '1' }],
+  ])('opens from "%s" %s', async (_button, nth, path, query) => {
+    await open('?art=2')
+    await app.tap(`.order-card:first-child .order-card__button:nth-child(${nth})`)
+    expect(app.top()).toEqual({ path, query })
+  })
+
+  it('opens no detail for orders in status 4 or 5, and answers "催发货" with a dialog', async () => {
+    shop.on(LIST, accepted([order(1, 4), order(2, 5)]))
+    await open('?art=1')
+    for (const card of [1, 2]) await app.tap(`.order-card:nth-child(${card}) .order-card__button:last-child`)
+    expect(app.top().path).toBe(ROUTE)
+    await app.tap('.order-card__button')
+    expect(seen.modals).toEqual([{ title: '催发货', content: '商家已经在快马加鞭出货了还请不要着急', showCancel: true }])
+  })
+})

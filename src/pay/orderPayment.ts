@@ -1,0 +1,117 @@
+import { http, type Field } from '@/net'
+import { removeStorage, requestAppPayment, showToast, withQuery, type PageHandle } from '@/platform'
+import { isWalletType, type PayType } from './payType'
+import { signRequest } from './signedRequest'
+
+/** How the goods came to checkout: bought at once, a points goods, or chosen cart lines. */
+export type PurchaseMode = 'zj' | 'jf' | 'cart'
+
+export const MALL_ORDERS_ROUTE = '/pages/my/zizhu_order/zizhu_order'
+export const POINTS_ORDERS_ROUTE = withQuery('/pages/order/order', { art: 0 })
+/** Where the number of the order awaiting payment is kept. */
+export const ORDER_KEY = 'key'
+
+const PAID_TEXT = '支付成功'
+
+/** What a payment needs of the screen it runs on. */
+export interface PaymentScreen {
+  page: PageHandle
+  /** Clears the pad's digits and opens it again for another try. */
+  reopenPad(): void
+  /** The phone's payment provider for "wxapp", when it has one. */
+  provider?: string
+}
+
+export interface OrderPayment {
+  orderSn: Field
+  type: PayType
+  mode: PurchaseMode
+  /** The six digits from the pad: the request goes signed. Without them it goes unsigned. */
+  payPassword?: string
+}
+
+const toastMsg = (msg: unknown) => showToast({ title: String(msg ?? '') })
+
+/** Pays a created order and acts on the reply: the mall orders, another try, or a step back. */
+export async function payOrder(screen: PaymentScreen, payment: OrderPayment): Promise<void> {
+  const { page } = screen
+  const { orderSn, type, mode, payPassword } = payment
+  const signature = payPassword === undefined ? {} : signRequest({ order_sn: orderSn }, payPassword)
+  const reply = await http.index.order_pay({ ...signature, order_sn: orderSn, type })
+  const fromCart = mode === 'cart'
+  switch (reply.code) {
+    case 1:
+      if (isWalletType(type)) {
+        removeStorage(ORDER_KEY)
+        showToast({ title: PAID_TEXT })
+        page.later(1000, () => void page.replace(MALL_ORDERS_ROUTE))
+        return
+      }
+      await handOff(screen, reply.data)
+      return
+    case 301:
+      // The client has shown the message already.
+      if (fromCart) page.later(800, () => void page.back())
+      else page.later(500, screen.reopenPad)
+      return
+    case 201:
+      if (fromCart) page.later(800, () => void page.back())
+      return
+    default:
+      toastMsg(reply.msg)
+  }
+}
+
+/**
+ * The payment app takes over; whatever it reports when the member comes
+ * back (in a browser it always fails), the mall orders follow.
+ */
+async function handOff(screen: PaymentScreen, data: unknown): Promise<void> {
+  const orderInfo = typeof data === 'object' && data !== null && 'pay_url' in data ? String(data.pay_url) : ''
+  try {
+    await requestAppPayment({ provider: screen.provider ?? '', orderInfo })
+  } catch {
+    // Failure and cancellation lead where success does.
+  }
+  screen.page.later(1000, () => {
+    removeStorage(ORDER_KEY)
+    void screen.page.replace(MALL_ORDERS_ROUTE)
+  })
+}
+
+export interface PointsOrder {
+  goodsId: Field
+  addressId: Field
+  remark: string
+  /** As for `OrderPayment`. */
+  payPassword?: string
+}
+
+/** Orders and pays a points goods in one request. */
+export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrder): Promise<void> {
+  const { page } = screen
+  const signature = order.payPassword === undefined ? {} : signRequest({}, order.payPassword)
+  const reply = await http.index.score_confirm({
+    ...signature,
+    goods_id: order.goodsId,
+    address_id: order.addressId,
+    remark: order.remark,
+  })
+  switch (reply.code) {
+    case 1:
+      removeStorage('adress')
+      removeStorage(ORDER_KEY)
+      showToast({ title: PAID_TEXT })
+      page.later(800, () => void page.replace(POINTS_ORDERS_ROUTE))
+      return
+    case 202:
+      toastMsg(reply.msg)
+      page.later(800, () => void page.back())
+      return
+    case 301:
+      page.later(500, screen.reopenPad)
+      return
+    default:
+      toastMsg(reply.msg)
+  }
+}

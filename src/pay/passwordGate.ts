@@ -1,0 +1,60 @@
+import { ref, type Ref } from 'vue'
+import { http, isOn, type CommonSettings } from '@/net'
+import { showToast, usePage } from '@/platform'
+
+/** Where a member sets a pay password; it goes back one screen once one is set. */
+export const PAY_PASSWORD_ROUTE = '/pages/my/setup/password'
+export const PAY_PASSWORD_DELAY_MS = 800
+
+/**
+ * What a password-protected payment does now: wait for the settings or the
+ * pay-password status, send the member to set a password, open the pad, or
+ * go at once unsigned (pay passwords are off).
+ */
+export type GateDecision = 'wait' | 'setup' | 'pad' | 'direct'
+
+/** `hasPassword` null: `passwordStatus` has not answered yet. */
+export function gateDecision(settings: CommonSettings | null, hasPassword: boolean | null): GateDecision {
+  if (!settings) return 'wait'
+  if (!isOn(settings.is_paypass)) return 'direct'
+  if (hasPassword === null) return 'wait'
+  return hasPassword ? 'pad' : 'setup'
+}
+
+export interface PayPasswordGate {
+  /** Whether the member has a pay password; null until `passwordStatus` answers. */
+  hasPassword: Ref<boolean | null>
+  /** Asks `passwordStatus` afresh; only the latest answer counts. */
+  askStatus(): Promise<void>
+  /**
+   * Decides for a payment under these settings; for "setup" it also shows
+   * `noPasswordText` and opens the pay-password screen after 800 ms.
+   */
+  pass(settings: CommonSettings | null): GateDecision
+}
+
+/** The pay-password gate of a screen; `noPasswordText` is the screen's own toast. */
+export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
+  const page = usePage()
+  const hasPassword = ref<boolean | null>(null)
+  let asked = 0
+
+  async function askStatus(): Promise<void> {
+    const mine = ++asked
+    hasPassword.value = null
+    const reply = await http.car.passwordStatus({})
+    // Code 0: none set; every other code handed over means one is.
+    if (mine === asked) hasPassword.value = reply.code !== 0
+  }
+
+  function pass(settings: CommonSettings | null): GateDecision {
+    const decision = gateDecision(settings, hasPassword.value)
+    if (decision === 'setup') {
+      showToast({ title: noPasswordText })
+      page.later(PAY_PASSWORD_DELAY_MS, () => void page.push(PAY_PASSWORD_ROUTE))
+    }
+    return decision
+  }
+
+  return { hasPassword, askStatus, pass }
+}
