@@ -81,6 +81,35 @@ describe('the road of one purchase', () => {
     expect(first.body).not.toHaveProperty('password')
   })
 
+  it('walks the whole road: home, goods detail, options, checkout, pay, mall orders', async () => {
+    await app.open()
+    const { page } = app
+    await page.locator('.goods-card', { hasText: '沃岚金樽' }).click()
+    await poll(() => route(page)).toBe('pages/index/home/home_info/home_info')
+    await poll(() => topScreen(page).locator('.goods-detail__title').textContent()).toContain('沃岚金樽')
+    await button(page, '立即购买').click()
+    const picker = page.locator('.filter-popup')
+    await poll(() => picker.locator('.filter-popup__tag--on').count()).toBe(2)
+    await poll(() => picker.locator('.filter-popup__price').textContent()).toBe('999.00')
+    await picker.getByRole('button', { name: '立即购买' }).click()
+
+    await poll(() => route(page)).toBe('pages/index/home/confrim_order/confrim_order')
+    await poll(() => topScreen(page).locator('.checkout__total').textContent()).toBe('共计:￥999.00')
+    await poll(() => topScreen(page).locator('.checkout__who').textContent()).toContain('李明')
+    await confirmPay(page)
+    await typePad(page, '123456')
+    await poll(() => toast(page)).toBe('支付成功')
+    await poll(() => route(page)).toBe(MALL_ORDERS)
+    const [order] = (await shopState()).mallOrders
+    expect(order.paid).toBe(1)
+
+    // Back from the orders: the goods detail, then home.
+    await page.goBack()
+    await poll(() => route(page)).toBe('pages/index/home/home_info/home_info')
+    await page.goBack()
+    await poll(() => route(page)).toBe('pages/index/index')
+  })
+
   it('checks out two ticked cart lines and pays them', async () => {
     await app.open('#/pages/cart/cart')
     const { page } = app
