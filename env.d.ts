@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_IMG_BASE?: string
   /** Secret shared with the shop server for signed payment requests. */
   readonly VITE_SIGN_SECRET?: string
+  /** File name of the Android installation package under "download/android/" of the image base. */
+  readonly VITE_ANDROID_PACKAGE?: string
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import { drawPicture, titleOf } from './images'
 import { Sessions } from './sessions'
 import { staticFiles } from './static'
 import type { ApiRequest, FormBody, Handler, Override, Reply, Session } from './types'
+import { uploadedFile } from './uploads'
 
 export interface ShopOptions {
   port?: number
@@ -141,6 +142,17 @@ export function createShop(options: ShopOptions = {}): Promise<Shop> {
     const done = (async () => {
       if (url.pathname.startsWith('/__mock/')) return answerControl(req, res, url, sessions)
       if (url.pathname.startsWith(API)) return answerApi(req, res, url, sessions.of(req))
+      const uploaded = url.pathname.startsWith(UPLOADS) ? uploadedFile(decodeURIComponent(url.pathname.slice(1))) : undefined
+      if (uploaded) {
+        res.writeHead(200, {
+          'content-type': uploaded.type,
+          'cache-control': 'no-cache',
+          // Members' files are shown as pictures, never run as pages of this site.
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+        })
+        return res.end(uploaded.data)
+      }
       if (url.pathname.startsWith(UPLOADS)) {
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
         return res.end(drawPicture(titleOf(url)))

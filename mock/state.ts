@@ -1,5 +1,6 @@
 import { agentOrders, cartLines, favourites, mallOrders, pointsOrders } from './data/orders'
 import { addresses, payoutAccount, profile } from './data/member'
+import { seedAccounts, type Accounts } from './accounts'
 
 /**
  * The shop's data for one session, seeded afresh for each. Each area of the
@@ -14,6 +15,8 @@ export interface ShopState {
   /** The empty text until the member sends the real-name form. */
   realName: Record<string, string> | ''
   hasPayPassword: boolean
+  /** The six digits that signed payments prove; `paypass` sets it with `hasPayPassword`. */
+  payPassword: string
   cart: (typeof cartLines)[number][]
   favourites: (typeof favourites)[number][]
   mallOrders: typeof mallOrders
@@ -21,6 +24,8 @@ export interface ShopState {
   agentOrders: typeof agentOrders
   /** Ids handed out to new records (addresses, favourites). */
   nextId: number
+  /** Members, passwords, tokens and the SMS codes sent. */
+  accounts: Accounts
 }
 
 export function seedState(): ShopState {
@@ -36,11 +41,13 @@ export function seedState(): ShopState {
     payoutAccount,
     realName: '' as const,
     hasPayPassword: true,
+    payPassword: '123456',
     cart: cartLines,
     favourites,
     mallOrders,
     pointsOrders,
     agentOrders,
     nextId: 1000,
+    accounts: seedAccounts(profile.id),
   })
 }

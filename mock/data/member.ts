@@ -18,6 +18,30 @@ export const profile = {
   release: { money: '4200.00', release_money: '1800.00' },
 }
 
+/** How the demo member logs in: by `username` or `mobile`, with this password. */
+export const demoLogin = { password: 'wl123456' }
+
+/** The profile of a member who has just registered: nothing earned yet. */
+export function memberProfile(id: number, username: string, mobile: string, invite_code: string): typeof profile {
+  return {
+    id,
+    username,
+    avatarPicture: `uploads/avatar/${username}.png`,
+    mobile,
+    invite_code,
+    level_name: '普通会员',
+    group_id: 1,
+    group_name: '普通会员',
+    money: '0.00',
+    score: '0.00',
+    gouwujifen: '0.00',
+    xiaofeiquan: '0.00',
+    xiaofeijinPrice: '0.00',
+    brokerage: '0.00',
+    release: { money: '0.00', release_money: '0.00' },
+  }
+}
+
 export const addresses = [
   { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1, sex: '保密' },
   { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '珠江新城华夏路16号富力中心2301', is_default: 0, sex: '保密' },

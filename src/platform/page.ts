@@ -44,6 +44,8 @@ export interface PageHandle {
   replace(url: string): Promise<boolean>
   switchTab(url: string): Promise<boolean>
   back(delta?: number): Promise<boolean>
+  /** Closes every screen, tabs included, and opens `url` alone. */
+  relaunch(url: string): Promise<boolean>
   /** Runs `step` after `ms` only if this screen is still on top; covering or leaving it drops the step. */
   later(ms: number, step: () => void): void
   setTitle(title: string): void
@@ -60,6 +62,7 @@ export function usePage(): PageHandle {
     replace: (url) => runtime().replace(url, entry),
     switchTab: (url) => runtime().switchTab(url, entry),
     back: (delta = 1) => runtime().back(delta),
+    relaunch: (url) => runtime().relaunch(url, entry),
     later: (ms, step) => runtime().later(entry, ms, step),
     setTitle: (title) => {
       entry.view.title = title

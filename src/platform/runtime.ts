@@ -23,6 +23,7 @@ export const pushPage = (url: string, from?: PageEntry) => runtime().push(url, f
 export const replacePage = (url: string, from?: PageEntry) => runtime().replace(url, from)
 export const switchTab = (url: string, from?: PageEntry) => runtime().switchTab(url, from)
 export const goBack = (delta = 1) => runtime().back(delta)
+export const relaunch = (url: string, from?: PageEntry) => runtime().relaunch(url, from)
 
 /** Route path of the screen on top, without its leading "/". */
 export function topRoute(): string | undefined {

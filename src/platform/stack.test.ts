@@ -223,6 +223,40 @@ describe('page stack', () => {
   })
 })
 
+describe('relaunch', () => {
+  it('closes every screen, tab screens too, and opens the one asked alone', async () => {
+    await stack.switchTab('/pages/me/me')
+    await stack.push('/pages/shop/list/list')
+    log = []
+    await handles['shop/list'].relaunch('../info/info?from=out')
+    await settle()
+    expect(log).toEqual(['shop/list unload', 'me unload', 'home unload', 'shop/info load {"from":"out"}', 'shop/info show', 'shop/info ready'])
+    expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual(['pages/shop/info/info'])
+
+    // Going back from it leads to a fresh entry tab, not to anything closed.
+    log = []
+    await stack.back()
+    await settle()
+    expect(log).toEqual(['shop/info unload', 'home load {}', 'home show', 'home ready'])
+    await stack.switchTab('/pages/me/me')
+    expect(log).toContain('me load {}')
+  })
+
+  it('opens a tab afresh, and nothing for a path outside the route table', async () => {
+    await stack.push('/pages/shop/list/list')
+    log = []
+    await stack.relaunch('/pages/home/home')
+    await settle()
+    expect(log).toEqual(['shop/list unload', 'home unload', 'home load {}', 'home show', 'home ready'])
+
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    log = []
+    expect(await stack.relaunch('/pages/nowhere/nowhere')).toBe(false)
+    expect(log).toEqual([])
+    expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home'])
+  })
+})
+
 describe('a screen opened by a link', () => {
   it('stands alone, and going back from it leads to the entry tab', async () => {
     wrapper.unmount()

@@ -109,15 +109,34 @@ export class PageStack {
     })
   }
 
+  /**
+   * Closes every screen, tab screens too, and opens `url` alone, as at a
+   * fresh start: nothing that was open before can be gone back to.
+   */
+  relaunch(url: string, from?: PageEntry): Promise<boolean> {
+    return this.enqueue(async () => {
+      const target = this.target(url, from)
+      const route = this.routes.get(target.path)
+      if (!route) {
+        console.warn(`relaunch: no screen at "${url}"`, 'src/platform/stack.ts')
+        return false
+      }
+      for (const entry of [...this.stack].reverse()) this.unload(entry)
+      for (const entry of this.tabs.values()) if (entry.status !== 'unloaded') this.unload(entry)
+      this.stack.splice(0, this.stack.length)
+      this.tabs.clear()
+      if (route.tab) await this.showTab(route, target.query)
+      else await this.openAlone(route, target.query)
+      return true
+    })
+  }
+
   /** Opens the first screen: the one a link names, else the entry tab. */
   launch(initial: Target | null): Promise<boolean> {
     return this.enqueue(async () => {
       const route = initial && this.routes.get(initial.path)
       if (route && !route.tab) {
-        const entry = await this.create(route, initial.query)
-        this.stack.push(entry)
-        await entry.mounted
-        this.open(entry)
+        await this.openAlone(route, initial.query)
       } else {
         await this.showTab(route ?? this.routes.get(this.config.entry)!, initial?.query)
       }
@@ -175,6 +194,14 @@ export class PageStack {
   private async create(route: RouteConfig, query: PageQuery): Promise<PageEntry> {
     const component = await this.config.loadScreen(route.path)
     return new PageEntry(route, query, component)
+  }
+
+  /** A screen with nothing beneath it, as a link opens one. */
+  private async openAlone(route: RouteConfig, query: PageQuery): Promise<void> {
+    const entry = await this.create(route, query)
+    this.stack.push(entry)
+    await entry.mounted
+    this.open(entry)
   }
 
   private async showTab(route: RouteConfig, query: PageQuery = {}): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isWebAddress, openURL } from './system'
+import { isWebAddress, openInPlace, openURL } from './system'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -20,5 +20,18 @@ describe('addresses opened outside the app', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(openURL(url)).toBe(opens)
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0)
+  })
+})
+
+describe('the app\'s own window sent to an address', () => {
+  it.each([
+    ['/download/android/wolan.apk', 'http://localhost:3000/download/android/wolan.apk'],
+    ['https://cdn.example/wolan.apk', 'https://cdn.example/wolan.apk'],
+    ['javascript:alert(1)', null],
+  ])('%s goes to %s', (url, expected) => {
+    const assign = vi.fn()
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ href: 'http://localhost:3000/#/pages/index/xiazai/xiazai', assign } as unknown as Location)
+    expect(openInPlace(url)).toBe(expected !== null)
+    expect(assign.mock.calls).toEqual(expected === null ? [] : [[expected]])
   })
 })

@@ -33,6 +33,22 @@ export function openURL(url: unknown): boolean {
   return true
 }
 
+/**
+ * Directs the app's own window to a web address (a download), a path being
+ * taken from the app's own site; returns whether it went.
+ */
+export function openInPlace(url: string): boolean {
+  let address: string
+  try {
+    address = new URL(url.trim(), window.location.href).href
+  } catch {
+    return false
+  }
+  if (!isWebAddress(address)) return false
+  window.location.assign(address)
+  return true
+}
+
 /** A web window inside the app; in a browser the same as the system browser. */
 export const openWebView = openURL
 

@@ -1,0 +1,75 @@
+import { randomBytes, randomInt } from 'node:crypto'
+import { demoLogin, memberProfile } from './data/member'
+import type { ShopState } from './state'
+import type { ApiRequest } from './types'
+
+/** What the shop keeps of one member; the demo member is the session state itself. */
+export type MemberData = Pick<ShopState, 'profile' | 'realName' | 'hasPayPassword' | 'payPassword'>
+
+/** Logins of one session: who registered, their passwords, tokens handed out and SMS codes sent. */
+export interface Accounts {
+  /** Login passwords by member id. */
+  passwords: Record<string, string>
+  /** Members who registered in this session. */
+  members: MemberData[]
+  /** Login tokens handed out, to member ids. */
+  tokens: Record<string, number>
+  /** The last SMS code sent to each number; tests read it from the session state. */
+  smsCodes: Record<string, string>
+}
+
+export function seedAccounts(demoId: number): Accounts {
+  return { passwords: { [demoId]: demoLogin.password }, members: [], tokens: {}, smsCodes: {} }
+}
+
+export const everyone = (state: ShopState): MemberData[] => [state, ...state.accounts.members]
+
+/**
+ * The member a request acts for: the one its token names. A request without
+ * a token, or with one the shop did not hand out, acts for the demo member,
+ * so that every screen works without a login.
+ */
+export function memberOf(req: ApiRequest, state: ShopState): MemberData {
+  const id = state.accounts.tokens[req.headers.token ?? '']
+  return everyone(state).find((m) => m.profile.id === id) ?? state
+}
+
+/** A member by login name or phone number. */
+export const memberByAccount = (state: ShopState, account: string): MemberData | undefined =>
+  account ? everyone(state).find((m) => m.profile.username === account || m.profile.mobile === account) : undefined
+
+export const memberByMobile = (state: ShopState, mobile: string): MemberData | undefined =>
+  mobile ? everyone(state).find((m) => m.profile.mobile === mobile) : undefined
+
+export function issueToken(state: ShopState, member: MemberData): string {
+  const token = `wl${randomBytes(12).toString('hex')}`
+  state.accounts.tokens[token] = member.profile.id
+  return token
+}
+
+export function sendSmsCode(state: ShopState, mobile: string): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  state.accounts.smsCodes[mobile] = code
+  // The stand-in for the SMS gateway: whoever runs the shop reads the code here.
+  console.log(`[shop] 短信验证码 ${mobile}: ${code}`)
+  return code
+}
+
+/** Whether `code` is the last one sent to `mobile`; a code serves once. */
+export function takeSmsCode(state: ShopState, mobile: string, code: string): boolean {
+  const sent = state.accounts.smsCodes[mobile]
+  if (!sent || sent !== code) return false
+  delete state.accounts.smsCodes[mobile]
+  return true
+}
+
+export function registerMember(state: ShopState, username: string, mobile: string, password: string): MemberData {
+  const id = state.nextId++
+  let invite: string
+  do invite = `WL${randomBytes(3).toString('hex').toUpperCase().slice(0, 4)}`
+  while (everyone(state).some((m) => m.profile.invite_code === invite))
+  const member: MemberData = { profile: memberProfile(id, username, mobile, invite), realName: '', hasPayPassword: false, payPassword: '' }
+  state.accounts.members.push(member)
+  state.accounts.passwords[id] = password
+  return member
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStoredText, request } from '@/platform'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { fieldOf, press, typeInto } from '@/test/form-steps'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+const REG = 'pages/my/login/reg/reg'
+let app: ScreenApp
+let shop: ScriptedShop
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  resetSeen()
+  shop = scriptedShop(vi.mocked(request))
+  app = await openApp(`/${REG}?cid=WL8K2Q`, [REG])
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+async function fill() {
+  for (const [placeholder, text] of [
+    ['请输入用户名', 'lanxiang_01'],
+    ['请输入手机号', '13900001111'],
+    ['验证码', '246810'],
+    ['请输入密码', 'jiu2024'],
+    ['请确认密码', 'jiu2024'],
+  ]) await typeInto(app.wrapper, placeholder, text)
+}
+
+describe('the registration screen', () => {
+  it('keeps the token and pushes the password login with the phone number 500 ms later', async () => {
+    shop.on('user.account/register', accepted({ userinfo: { token: 'new-token' } }, '注册成功'))
+    await fill()
+    await press(app.wrapper, '立即注册')
+    expect(shop.to('user.account/register').map((s) => s.data)).toEqual([
+      { username: 'lanxiang_01', password: 'jiu2024', repassword: 'jiu2024', mobile: '13900001111', code: '246810', invite_code: 'WL8K2Q' },
+    ])
+    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['注册成功', 'success']])
+    expect(getStoredText('token')).toBe('new-token')
+    await settle(500)
+    expect(app.top()).toEqual({ path: 'pages/my/login/login', query: { name: '13900001111' } })
+    expect(app.stack.stack.map((e) => e.route.path)).toContain(REG)
+  })
+
+  it('stores nothing and stays when the shop refuses', async () => {
+    shop.on('user.account/register', refused('用户名已存在'))
+    await fill()
+    await press(app.wrapper, '立即注册')
+    await settle(1000)
+    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['用户名已存在', 'error']])
+    expect(getStoredText('token')).toBe('')
+    expect(app.top().path).toBe(REG)
+  })
+
+  it('hides "立即注册" while the passwords differ, judged when the repetition loses focus', async () => {
+    const button = () => app.wrapper.findAll('button[type="submit"]')
+    await typeInto(app.wrapper, '请输入密码', 'jiu2024')
+    await typeInto(app.wrapper, '请确认密码', 'jiu2025')
+    expect(button()).toHaveLength(1)
+    await fieldOf(app.wrapper, '请确认密码').trigger('blur')
+    expect(button()).toHaveLength(0)
+    expect(app.wrapper.text()).toContain('两次密码不一致')
+    await typeInto(app.wrapper, '请输入密码', 'jiu2025')
+    expect(button()).toHaveLength(0)
+    await fieldOf(app.wrapper, '请确认密码').trigger('blur')
+    expect(button()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,124 @@
+import { Dialog } from 'vant'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { chooseImage, registerPermissionPurpose, request, uploadFile } from '@/platform'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { press } from '@/test/form-steps'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+  uploadFile: vi.fn(),
+}))
+vi.mock('@/platform/system', async (original) => ({
+  ...(await original<typeof import('@/platform/system')>()),
+  chooseImage: vi.fn(),
+}))
+
+const INFO = 'pages/my/setup/setup'
+const PURPOSE = '为了修改个人头像和发布信息图片视频等, 我们需要申请您设备的相机和存储权限'
+const FULL = 'http://shop.example/uploads/file/a.png'
+let app: ScreenApp
+let shop: ScriptedShop
+
+const member = { username: '醉清风', avatar: 'http://shop.example/uploads/avatar/1.png', mobile: '13812345678', invite_code: 'WL8K2Q', level_name: '金卡会员' }
+
+function picture(size: number) {
+  const file = new File(['x'], 'me.png', { type: 'image/png' })
+  vi.mocked(chooseImage).mockResolvedValue([{ path: 'blob:me', size, file }])
+  return file
+}
+
+function uploadAnswers(body: unknown) {
+  vi.mocked(uploadFile).mockResolvedValue({ statusCode: 200, data: body })
+}
+
+beforeAll(() => registerPermissionPurpose('chooseImage', PURPOSE))
+beforeEach(async () => {
+  vi.useFakeTimers()
+  resetSeen()
+  seen.sheetAnswer = 0
+  vi.mocked(uploadFile).mockReset()
+  shop = scriptedShop(vi.mocked(request)).on('user.user/index', accepted(member)).on('user.account/profile', accepted('', '修改成功'))
+  app = await openApp(`/${INFO}`, [INFO])
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+const values = () => app.wrapper.findAll('.van-cell__value').map((c) => c.text())
+
+describe('the personal information screen', () => {
+  it('shows the member', () => {
+    expect(values()).toEqual(['', '醉清风', '13812345678', 'WL8K2Q', '金卡会员'])
+    expect(app.wrapper.find('img[alt="头像"]').attributes('src')).toBe(member.avatar)
+  })
+
+  it('tells why it needs the album once, then uploads the picture and makes it the avatar', async () => {
+    const file = picture(1024)
+    uploadAnswers({ code: 1, msg: '上传成功', data: { url: 'uploads/file/a.png', fullurl: FULL } })
+    await press(app.wrapper, '头像')
+    expect(seen.modals.map((m) => m.content)).toEqual([PURPOSE])
+    expect(seen.sheets).toEqual([['从相册选择照片']])
+    expect(vi.mocked(uploadFile).mock.calls).toEqual([[{ url: '/api/common/upload', file, name: 'file', fileName: undefined }]])
+    expect(shop.to('user.account/profile').map((s) => s.data)).toEqual([{ avatar: FULL }])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['修改成功'])
+    await settle(999)
+    expect(shop.to('user.user/index')).toHaveLength(1)
+    await settle(1)
+    expect(shop.to('user.user/index')).toHaveLength(2)
+
+    await press(app.wrapper, '头像')
+    expect(seen.modals).toHaveLength(1)
+  })
+
+  it.each([
+    [1048576, 1, []],
+    [1048577, 0, ['图片大小不能超过1MB']],
+  ])('a picture of %d bytes is uploaded %d times', async (size, uploads, toasts) => {
+    picture(size)
+    uploadAnswers({ code: 0, msg: '', data: '' })
+    await press(app.wrapper, '头像')
+    expect(vi.mocked(uploadFile)).toHaveBeenCalledTimes(uploads)
+    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
+  })
+
+  it('sends no profile change for an upload the shop did not keep, and shows its word', async () => {
+    picture(2048)
+    uploadAnswers({ code: 0, msg: '文件类型不支持', data: '' })
+    await press(app.wrapper, '头像')
+    expect(shop.to('user.account/profile')).toEqual([])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['文件类型不支持'])
+  })
+
+  it('changes the nickname as typed, and closes the dialog 800 ms after the shop accepts it', async () => {
+    const dialogInput = () => document.querySelector<HTMLInputElement>('input[placeholder="请输入新昵称"]')!
+    const button = (name: 'confirm' | 'cancel') => document.querySelector<HTMLButtonElement>(`.van-dialog__${name}`)!
+    await press(app.wrapper, '昵称')
+    expect(dialogInput().value).toBe('醉清风')
+    dialogInput().value = '草稿'
+    dialogInput().dispatchEvent(new Event('input'))
+    button('cancel').click()
+    await settle()
+    await press(app.wrapper, '昵称')
+    expect(dialogInput().value).toBe('醉清风')
+
+    shop.on('user.account/profile', refused('该昵称已被使用'))
+    dialogInput().value = ''
+    dialogInput().dispatchEvent(new Event('input'))
+    button('confirm').click()
+    await settle()
+    expect(seen.toasts.map((t) => t.title)).toEqual(['该昵称已被使用'])
+
+    shop.on('user.account/profile', accepted('', '修改成功'))
+    button('confirm').click()
+    button('confirm').click()
+    await settle(800)
+    expect(shop.to('user.account/profile').map((s) => s.data)).toEqual([{ username: '' }, { username: '' }])
+    expect(shop.to('user.user/index')).toHaveLength(2)
+    expect(app.wrapper.findComponent(Dialog).props('show')).toBe(false)
+  })
+})

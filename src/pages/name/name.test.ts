@@ -1,0 +1,114 @@
+import { DatePicker, Uploader, type UploaderFileListItem } from 'vant'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request, uploadFile } from '@/platform'
+import { resetSeen, seen } from '@/test/fake-feedback'
+import { press, typeInto } from '@/test/form-steps'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+  uploadFile: vi.fn(),
+}))
+
+const NAME = 'pages/name/name'
+let app: ScreenApp
+let shop: ScriptedShop
+
+const stored = {
+  realname: '李明',
+  idcard: '520382199001011234',
+  idcard_front: 'uploads/file/front.png',
+  idcard_back: 'uploads/file/back.png',
+  idcard_starttime: '2015-03-01',
+  idcard_endtime: null,
+  idcard_type: 2,
+  mobile: '13812345678',
+  vocation: '教师',
+  address: '贵州省仁怀市',
+}
+
+async function open(extend: unknown, query = '') {
+  shop.on('user.user/extend', extend)
+  app = await openApp(`/${NAME}${query}`, [NAME])
+}
+
+const rowValue = (title: string) => app.wrapper.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!.find('.van-cell__value').text()
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  shop = scriptedShop(vi.mocked(request)).on('user.user/check', accepted('', '提交成功'))
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('the real-name screen', () => {
+  it('sends a fresh form with its uploads, "" for a date not chosen, then opens the card binding with the name as typed', async () => {
+    await open(accepted(''))
+    expect([rowValue('身份证开始时间'), rowValue('身份证到期时间')]).toEqual(['请选择身份证开始时间', '请选择身份证到期时间'])
+    vi.mocked(uploadFile)
+      .mockResolvedValueOnce({ statusCode: 200, data: { code: 1, msg: '', data: { url: 'uploads/file/f.png', fullurl: 'x' } } })
+      .mockResolvedValueOnce({ statusCode: 200, data: { code: 0, msg: '上传失败', data: '' } })
+    const uploaders = app.wrapper.findAllComponents(Uploader)
+    for (const uploader of uploaders) {
+      const afterRead = uploader.props('afterRead') as (item: UploaderFileListItem) => Promise<void>
+      await afterRead({ file: new File(['x'], 'id.png', { type: 'image/png' }) })
+    }
+    await typeInto(app.wrapper, '请输入真实名字', '王芳')
+    await press(app.wrapper, '身份证开始时间')
+    app.wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2016', '03', '01'] })
+    await settle()
+    expect(rowValue('身份证开始时间')).toBe('2016-03-01')
+    await press(app.wrapper, '确认')
+
+    expect(shop.to('user.user/check').map((s) => s.data)).toEqual([
+      {
+        realname: '王芳',
+        idcard: '',
+        idcard_front: 'uploads/file/f.png',
+        idcard_back: '',
+        idcard_starttime: '2016-03-01',
+        idcard_endtime: '',
+        idcard_type: 1,
+        mobile: '',
+        vocation: '',
+        address: '',
+      },
+    ])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['提交成功'])
+    await settle(1000)
+    expect(app.top()).toEqual({ path: 'pages/my/ymcard/ymcard', query: { name: '王芳' } })
+    expect(app.stack.stack.map((e) => e.route.path)).toContain(NAME)
+  })
+
+  it('fills the form from the stored record and sends its photos again when no new ones are taken', async () => {
+    shop.on('user.user/check', refused('身份证号已被使用'))
+    await open(accepted(stored))
+    expect(rowValue('身份证到期时间')).toBe('请选择身份证到期时间')
+    await press(app.wrapper, '确认')
+    expect(shop.to('user.user/check').map((s) => s.data)).toEqual([{ ...stored, idcard_endtime: '' }])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['身份证号已被使用'])
+    await settle(1000)
+    expect(app.top().path).toBe(NAME)
+  })
+
+  it.each([
+    ['a refusal', refused('请先登录')],
+    ['a record of another shape', accepted([stored])],
+  ])('opens empty on %s', async (_case, reply) => {
+    await open(reply)
+    expect((app.wrapper.find('input[placeholder="请输入真实名字"]').element as HTMLInputElement).value).toBe('')
+  })
+
+  it('shows the stored photos and sends nothing in view mode', async () => {
+    await open(accepted(stored), '?fl=info')
+    expect(app.wrapper.findAll('.realname__photos img').map((i) => i.attributes('src'))).toEqual(['/uploads/file/front.png', '/uploads/file/back.png'])
+    expect(app.wrapper.findAllComponents(Uploader)).toHaveLength(0)
+    expect(app.wrapper.findAll('button').map((b) => b.text())).not.toContain('确认')
+  })
+})
