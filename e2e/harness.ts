@@ -66,6 +66,7 @@ export async function newApp(): Promise<App> {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await page.addInitScript(recordToasts)
+  await page.addInitScript(stillMotion)
   return {
     page,
     context,
@@ -80,6 +81,18 @@ export async function newApp(): Promise<App> {
     toasts: () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts ?? []),
     close: () => context.close(),
   }
+}
+
+/**
+ * Runs in the page before the app: transitions and animations end at once, so
+ * a tap never lands on a popup that is still sliding in.
+ */
+function stillMotion() {
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style')
+    style.textContent = '*, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; transition-delay: 0s !important; }'
+    document.head.appendChild(style)
+  })
 }
 
 /** Runs in the page before the app: notes the text of each toast as it appears. */

@@ -1,9 +1,9 @@
-import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '../../src/net/urlList'
-import { encodeForm, type FormData } from '../../src/platform/form'
+import type { FormData } from '../../src/platform/form'
 import { createShop, type Shop } from '../server'
 import type { ShopState } from '../state'
+import { shopClient, type ReplyBody } from '../testing'
 
 let shop: Shop
 let session = ''
@@ -18,29 +18,11 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
-interface Body {
-  code: unknown
-  msg: unknown
-  data: unknown
-}
-
-// Node's own HTTP client: the test environment's fetch behaves as a page's would.
-function send(path: string, headers: Record<string, string>, body?: Buffer | string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${shop.url}${path}`, { method: body === undefined ? 'GET' : 'POST', headers: { 'x-mock-session': session, ...headers } }, (res) => {
-      const chunks: Buffer[] = []
-      res.on('data', (c: Buffer) => chunks.push(c))
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
-    })
-    req.on('error', reject)
-    req.end(body)
-  })
-}
-
+const client = shopClient(() => shop.url, () => session)
 const json = async <T>(answer: Promise<{ body: Buffer }>) => JSON.parse((await answer).body.toString('utf8')) as T
-
-const ask = (path: string, data: FormData = {}, token = '') =>
-  json<Body>(send(`/api/${path}`, { 'content-type': 'application/x-www-form-urlencoded', token }, encodeForm(data)))
+const send = (path: string, headers: Record<string, string>, body?: Buffer | string) =>
+  client.send(path, { method: body === undefined ? 'GET' : 'POST', headers, body })
+const ask = async (path: string, data: FormData = {}, token = '') => (await client.ask(path, data, { token })).body
 
 const state = () => json<ShopState>(send(`/__mock/state?session=${session}`, {}))
 
@@ -49,7 +31,7 @@ async function smsCode(mobile: string): Promise<string> {
   return (await state()).accounts.smsCodes[mobile]
 }
 
-const tokenOf = (body: Body) => (body.data as { userinfo: { token: string } }).userinfo.token
+const tokenOf = (body: ReplyBody) => (body.data as { userinfo: { token: string } }).userinfo.token
 const profileOf = async (token = '') => (await ask(urlList.user, {}, token)).data as { username: string; mobile: string; money: string; avatar: string }
 
 const NEW = { username: 'lanxiang_01', mobile: '13900001111', password: 'jiu2024' }
@@ -113,7 +95,7 @@ describe('accounts of the stand-in shop', () => {
     const picture = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'
     const boundary = 'wolan-boundary'
     const form = `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="avatar.svg"\r\ncontent-type: image/svg+xml\r\n\r\n${picture}\r\n--${boundary}--\r\n`
-    const upload = await json<Body>(send('/api/common/upload', { 'content-type': `multipart/form-data; boundary=${boundary}` }, form))
+    const upload = await json<ReplyBody>(send('/api/common/upload', { 'content-type': `multipart/form-data; boundary=${boundary}` }, form))
     const { fullurl } = upload.data as { fullurl: string }
 
     const served = await send(new URL(fullurl).pathname, {})

@@ -1,8 +1,8 @@
-import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { signRequest } from '../../src/pay/signedRequest'
-import { encodeForm, type FormData } from '../../src/platform/form'
+import type { FormData } from '../../src/platform/form'
 import { createShop, type Shop } from '../server'
+import { shopClient } from '../testing'
 
 let shop: Shop
 let session = 0
@@ -15,27 +15,8 @@ beforeEach(() => {
   session++
 })
 
-interface Body {
-  code: unknown
-  msg: unknown
-  data: unknown
-}
-
-function ask(path: string, data: FormData = {}): Promise<Body> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${shop.url}/api/${path}`,
-      { method: 'POST', headers: { 'x-mock-session': `pay-${session}`, 'content-type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        const chunks: Buffer[] = []
-        res.on('data', (c: Buffer) => chunks.push(c))
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Body))
-      },
-    )
-    req.on('error', reject)
-    req.end(encodeForm(data))
-  })
-}
+const client = shopClient(() => shop.url, () => `pay-${session}`)
+const ask = async (path: string, data: FormData = {}) => (await client.ask(path, data)).body
 
 const state = () => shop.sessions.get(`pay-${session}`).state
 

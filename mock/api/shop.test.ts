@@ -1,8 +1,8 @@
-import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '../../src/net/urlList'
-import { encodeForm, type FormData } from '../../src/platform/form'
+import type { FormData } from '../../src/platform/form'
 import { createShop, type Shop } from '../server'
+import { shopClient, type ReplyBody } from '../testing'
 
 let shop: Shop
 let session = 0
@@ -16,29 +16,8 @@ beforeEach(() => {
   session++
 })
 
-interface Answer {
-  status: number
-  body: { code: unknown; msg: unknown; data: unknown }
-}
-
-// Node's own HTTP client: the test environment's fetch behaves as a page's would.
-function send(path: string, method: string, headers: Record<string, string>, body?: Buffer | string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${shop.url}${path}`, { method, headers: { 'x-mock-session': `test-${session}`, ...headers } }, (res) => {
-      const chunks: Buffer[] = []
-      res.on('data', (c: Buffer) => chunks.push(c))
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }))
-    })
-    req.on('error', reject)
-    req.end(body)
-  })
-}
-
-function ask(path: string, data: FormData = {}, method: 'GET' | 'POST' = 'POST') {
-  const form = encodeForm(data)
-  const query = method === 'GET' && form ? `?${form}` : ''
-  return send(`/api/${path}${query}`, method, { 'content-type': 'application/x-www-form-urlencoded' }, method === 'POST' ? form : undefined)
-}
+const client = shopClient(() => shop.url, () => `test-${session}`)
+const ask = (path: string, data: FormData = {}, method: 'GET' | 'POST' = 'POST') => client.ask(path, data, { method })
 
 const GET_PATHS = new Set<string>([urlList.yimainfo, urlList.areaCode])
 
@@ -52,10 +31,10 @@ describe('the stand-in shop', () => {
   })
 
   it.each([
-    ['content/detail/id/49', (b: Record<string, unknown>) => (b.data as { content: string }).content],
-    ['content/detail/id/53', (b: Record<string, unknown>) => (b.data as { content: string }).content],
-    ['score.goods/detail/id/1', (b: Record<string, unknown>) => (b.msg as { title: string }).title],
-    ['score.goods/detail/id/501', (b: Record<string, unknown>) => (b.msg as { title: string }).title],
+    ['content/detail/id/49', (b: ReplyBody) => (b.data as { content: string }).content],
+    ['content/detail/id/53', (b: ReplyBody) => (b.data as { content: string }).content],
+    ['score.goods/detail/id/1', (b: ReplyBody) => (b.msg as { title: string }).title],
+    ['score.goods/detail/id/501', (b: ReplyBody) => (b.msg as { title: string }).title],
   ])('answers the direct request %s with its record', async (path, read) => {
     const { body } = await ask(path, {}, 'GET')
     expect(body.code).toBe(1)
@@ -100,7 +79,8 @@ describe('the stand-in shop', () => {
     const body = Buffer.from(
       `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="voucher.svg"\r\ncontent-type: image/svg+xml\r\n\r\n<svg/>\r\n--${boundary}--\r\n`,
     )
-    const answer = await send('/api/common/upload', 'POST', { 'content-type': `multipart/form-data; boundary=${boundary}` }, body)
+    const raw = await client.send('/api/common/upload', { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body })
+    const answer = { status: raw.status, body: JSON.parse(raw.body.toString('utf8')) as ReplyBody }
     const data = answer.body.data as { url: string; fullurl: string }
     expect(answer.body.code).toBe(1)
     expect(data.url).toMatch(/^uploads\/file\/\w+\.svg$/)
