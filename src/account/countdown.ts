@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import { requestGuard, type RequestGuard } from './guard'
+import { requestGuard, type RequestGuard } from '@/net'
 
 /** Seconds an SMS code must be waited for before another is asked. */
 export const SMS_WAIT_SECONDS = 60

@@ -51,6 +51,25 @@ function pushOnce(route: string, delay: number): void {
   }, delay)
 }
 
+// Who waits for an operation that the client may end without an answer.
+const endListeners = new Set<() => void>()
+
+/**
+ * Calls `listener` whenever the client ends an operation without handing
+ * it to its screen (401, 101, 102, "500", an unknown reply). Such an
+ * operation never settles, so a control that waits for one hears of it here.
+ * Returns the way to stop listening.
+ */
+export function onOperationEnded(listener: () => void): () => void {
+  endListeners.add(listener)
+  return () => endListeners.delete(listener)
+}
+
+function ended(): undefined {
+  for (const listener of [...endListeners]) listener()
+  return undefined
+}
+
 function textOf(msg: unknown): string {
   if (typeof msg === 'string') return msg
   if (msg === null || msg === undefined) return ''
@@ -89,18 +108,18 @@ export function HttpInterceptor(body: unknown): ApiReply | undefined {
     case 401:
       showMessage(msg)
       pushOnce(LOGIN_ROUTE, LOGIN_DELAY_MS)
-      return undefined
+      return ended()
     case 102:
       showMessage(msg)
       pushOnce(PASSWORD_RESET_ROUTE, PASSWORD_RESET_DELAY_MS)
-      return undefined
+      return ended()
     case 101:
     case '500':
       showMessage(msg)
-      return undefined
+      return ended()
     default:
       hideLoading()
-      return undefined
+      return ended()
   }
 }
 

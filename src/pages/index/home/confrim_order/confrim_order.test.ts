@@ -187,6 +187,17 @@ describe('checkout of a goods bought at once', () => {
     expect(app.top().path).toBe('pages/cart/cart')
   })
 
+  it('can be paid again after a server fault ended the order request', async () => {
+    shop.once(BUY, { code: '500', msg: '服务器繁忙', data: '' })
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    expect(toasts()).toEqual(['服务器繁忙'])
+    await confirmPay()
+    expect(shop.to(BUY)).toHaveLength(2)
+    expect(padShown()).toBe(true)
+  })
+
   it('drops a picked address that left the book and takes the default', async () => {
     setStorage('adress', { ...home, id: 9 })
     await open(DIRECT)
