@@ -1,5 +1,5 @@
 import type { ApiReply, LoginData } from '@/net'
-import { isRecord } from '@/net'
+import { isRecord, messageOf } from '@/net'
 import { onShow, removeStorage, setStorage, showToast, type PageHandle } from '@/platform'
 
 /** Everything kept locally for the member who is logged in. */
@@ -25,9 +25,6 @@ export function resultToast(title: string, kind: 'success' | 'warning'): void {
   if (title) showToast({ title, icon: kind === 'success' ? 'success' : 'error' })
 }
 
-/** The server's message of a reply, or "" when it sent none to show. */
-export const messageOf = (reply: ApiReply<unknown>): string => (typeof reply.msg === 'string' ? reply.msg : '')
-
 /**
  * The answer to a login: with a token the member is in and goes to the home
  * tab half a second later; a success that carries no token logs nobody in.
@@ -35,7 +32,7 @@ export const messageOf = (reply: ApiReply<unknown>): string => (typeof reply.msg
 export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void {
   const token = reply.code === 1 ? tokenOf(reply) : ''
   if (!token) {
-    resultToast(reply.code === 1 ? '登录失败' : messageOf(reply), 'warning')
+    resultToast(reply.code === 1 ? '登录失败' : messageOf(reply.msg), 'warning')
     return
   }
   resultToast('登录成功', 'success')

@@ -10,7 +10,7 @@ import {
   topRoute,
   type FormData,
 } from '@/platform'
-import { isRecord } from './shape'
+import { isRecord, messageOf } from './shape'
 import type { ApiReply } from './types/reply'
 
 export { checkUrl }
@@ -70,16 +70,9 @@ function ended(): undefined {
   return undefined
 }
 
-function textOf(msg: unknown): string {
-  if (typeof msg === 'string') return msg
-  if (msg === null || msg === undefined) return ''
-  if (typeof msg === 'object') return JSON.stringify(msg)
-  return String(msg)
-}
-
 /** The server's message takes the loading indicator's place; an empty one just clears it. */
 function showMessage(msg: unknown): void {
-  const title = textOf(msg)
+  const title = messageOf(msg)
   if (title) showToast({ title, icon: 'none', duration: TOAST_MS })
   else hideLoading()
 }

@@ -7,5 +7,16 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The list itself, or an empty list for null, an empty text or anything else. */
 export const listOf = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
+/**
+ * The server's message as the member reads it: a text as it is, a number as
+ * its digits, a record as its JSON, nothing as the empty text.
+ */
+export function messageOf(msg: unknown): string {
+  if (typeof msg === 'string') return msg
+  if (msg === null || msg === undefined) return ''
+  if (typeof msg === 'object') return JSON.stringify(msg)
+  return String(msg)
+}
+
 /** A switch of the shop's settings is on when it is 1 or the text "1". */
 export const isOn = (value: unknown): boolean => value === 1 || value === '1'

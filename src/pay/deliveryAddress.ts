@@ -1,4 +1,4 @@
-import { isRecord, type Field, type ShippingAddress } from '@/net'
+import { isOn, isRecord, type Field, type ShippingAddress } from '@/net'
 
 /** An address counts only with an id: without one no order can name it. */
 export function hasId(address: unknown): address is ShippingAddress {
@@ -10,7 +10,7 @@ export function hasId(address: unknown): address is ShippingAddress {
 /** The member's default address, else the first; none for an empty book. */
 export function defaultAddress(book: ShippingAddress[]): ShippingAddress | null {
   const listed = book.filter(hasId)
-  return listed.find((a) => a.is_default === 1 || a.is_default === '1') ?? listed[0] ?? null
+  return listed.find((a) => isOn(a.is_default)) ?? listed[0] ?? null
 }
 
 /**

@@ -1,4 +1,4 @@
-import { http, type Field } from '@/net'
+import { http, messageOf, type Field } from '@/net'
 import { removeStorage, requestAppPayment, showToast, withQuery, type PageHandle } from '@/platform'
 import { isWalletType, type PayType } from './payType'
 import { signRequest } from './signedRequest'
@@ -30,7 +30,7 @@ export interface OrderPayment {
   payPassword?: string
 }
 
-const toastMsg = (msg: unknown) => showToast({ title: String(msg ?? '') })
+const toastMsg = (msg: unknown) => showToast({ title: messageOf(msg) })
 
 /** Pays a created order and acts on the reply: the mall orders, another try, or a step back. */
 export async function payOrder(screen: PaymentScreen, payment: OrderPayment): Promise<void> {
