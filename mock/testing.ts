@@ -1,5 +1,8 @@
 import { request, type IncomingHttpHeaders } from 'node:http'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { encodeForm, type FormData } from '../src/platform/form'
+import { createShop, type Shop } from './server'
+import type { ShopState } from './state'
 
 export interface RawAnswer {
   status: number
@@ -49,4 +52,29 @@ export function shopClient(url: () => string, session: () => string) {
   }
 
   return { send, ask }
+}
+
+/**
+ * A stand-in shop for one test file, and a fresh session for each test, so
+ * that a test's changes stay its own.
+ */
+export function useTestShop(prefix: string) {
+  let shop: Shop
+  let count = 0
+  beforeAll(async () => {
+    shop = await createShop()
+  })
+  afterAll(() => shop.close())
+  beforeEach(() => {
+    count++
+  })
+  const url = () => shop.url
+  const session = () => `${prefix}-${count}`
+  return {
+    url,
+    session,
+    client: shopClient(url, session),
+    /** The session's data, read in place. */
+    state: (): ShopState => shop.sessions.get(session()).state,
+  }
 }

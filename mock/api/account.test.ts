@@ -1,34 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '../../src/net/urlList'
 import type { FormData } from '../../src/platform/form'
-import { createShop, type Shop } from '../server'
-import type { ShopState } from '../state'
-import { shopClient, type ReplyBody } from '../testing'
+import { useTestShop, type ReplyBody } from '../testing'
 
-let shop: Shop
-let session = ''
-let count = 0
-
-beforeAll(async () => {
-  shop = await createShop()
-})
-afterAll(() => shop.close())
+const { client, state } = useTestShop('account')
 beforeEach(() => {
-  session = `account-${++count}`
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
-const client = shopClient(() => shop.url, () => session)
 const json = async <T>(answer: Promise<{ body: Buffer }>) => JSON.parse((await answer).body.toString('utf8')) as T
 const send = (path: string, headers: Record<string, string>, body?: Buffer | string) =>
   client.send(path, { method: body === undefined ? 'GET' : 'POST', headers, body })
 const ask = async (path: string, data: FormData = {}, token = '') => (await client.ask(path, data, { token })).body
 
-const state = () => json<ShopState>(send(`/__mock/state?session=${session}`, {}))
 
 async function smsCode(mobile: string): Promise<string> {
   expect((await ask(urlList.send, { mobile })).code).toBe(1)
-  return (await state()).accounts.smsCodes[mobile]
+  return state().accounts.smsCodes[mobile]
 }
 
 const tokenOf = (body: ReplyBody) => (body.data as { userinfo: { token: string } }).userinfo.token
@@ -87,7 +75,7 @@ describe('accounts of the stand-in shop', () => {
     expect(await ask(urlList.paypass, { paypass: '12a456', repaypass: '12a456', code }, token)).toMatchObject({ msg: '支付密码为6位数字' })
     expect((await ask(urlList.paypass, { paypass: '802613', repaypass: '802613', code }, token)).code).toBe(1)
     expect((await ask(urlList.passwordStatus, {}, token)).code).toBe(1)
-    const { accounts } = await state()
+    const { accounts } = state()
     expect(accounts.members[0]).toMatchObject({ hasPayPassword: true, payPassword: '802613' })
   })
 

@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signRequest } from '../../src/pay/signedRequest'
 import type { FormData } from '../../src/platform/form'
-import { createShop, type Shop } from '../server'
-import { shopClient } from '../testing'
+import { useTestShop } from '../testing'
 
-let shop: Shop
-let session = 0
-
-beforeAll(async () => {
-  shop = await createShop()
-})
-afterAll(() => shop.close())
-beforeEach(() => {
-  session++
-})
-
-const client = shopClient(() => shop.url, () => `pay-${session}`)
+const { client, state } = useTestShop('pay')
 const ask = async (path: string, data: FormData = {}) => (await client.ask(path, data)).body
-
-const state = () => shop.sessions.get(`pay-${session}`).state
 
 async function buy(form: FormData = { goods_id: 1, number: 2, specs: '102,112' }): Promise<string> {
   const created = await ask('order.storeorder/buyone', { address_id: 1, remark: '', ...form })

@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '../../src/net/urlList'
 import type { FormData } from '../../src/platform/form'
-import { createShop, type Shop } from '../server'
-import { shopClient, type ReplyBody } from '../testing'
+import { useTestShop, type ReplyBody } from '../testing'
 
-let shop: Shop
-let session = 0
-
-beforeAll(async () => {
-  shop = await createShop()
-})
-afterAll(() => shop.close())
-// Each test in a fresh session, so a test's changes stay its own.
-beforeEach(() => {
-  session++
-})
-
-const client = shopClient(() => shop.url, () => `test-${session}`)
+const shop = useTestShop('test')
+const { client } = shop
 const ask = (path: string, data: FormData = {}, method: 'GET' | 'POST' = 'POST') => client.ask(path, data, { method })
 
 const GET_PATHS = new Set<string>([urlList.yimainfo, urlList.areaCode])
@@ -54,7 +42,7 @@ describe('the stand-in shop', () => {
     const { body } = await ask(urlList.getListIos, { cid: 7, page: 1, page_size: 20 })
     const cards = body.data as { thumb: string }[]
     expect(cards.length).toBeGreaterThan(0)
-    for (const card of cards) expect(card.thumb.startsWith(`${shop.url}/uploads/`)).toBe(true)
+    for (const card of cards) expect(card.thumb.startsWith(`${shop.url()}/uploads/`)).toBe(true)
     const banner = (await ask(urlList.banner)).body.data as { image: string }[]
     expect(banner[0].image).toMatch(/^uploads\//)
   })
@@ -84,6 +72,6 @@ describe('the stand-in shop', () => {
     const data = answer.body.data as { url: string; fullurl: string }
     expect(answer.body.code).toBe(1)
     expect(data.url).toMatch(/^uploads\/file\/\w+\.svg$/)
-    expect(data.fullurl).toBe(`${shop.url}/${encodeURI(data.url)}`)
+    expect(data.fullurl).toBe(`${shop.url()}/${encodeURI(data.url)}`)
   })
 })
