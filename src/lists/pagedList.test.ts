@@ -12,13 +12,19 @@ function pendingPages() {
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
 const tick = () => new Promise((r) => setTimeout(r, 0))
 
+/** A list whose first page of ten rows has arrived. */
+async function afterFirstPage() {
+  const server = pendingPages()
+  const list = usePagedList({ fetchPage: server.fetchPage })
+  void list.reload()
+  server.asked[0].answer(rows(1, 10))
+  await tick()
+  return { server, list }
+}
+
 describe('paged list', () => {
   it('appends pages until an empty one, then asks no more', async () => {
-    const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetchPage })
-    void list.reload()
-    server.asked[0].answer(rows(1, 10))
-    await tick()
+    const { server, list } = await afterFirstPage()
     void list.reachBottom()
     expect(list.status.value).toBe('loading')
     server.asked[1].answer(rows(11, 3))
@@ -36,11 +42,7 @@ describe('paged list', () => {
   })
 
   it('drops the reply of a request a reload has superseded', async () => {
-    const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetchPage })
-    void list.reload()
-    server.asked[0].answer(rows(1, 10))
-    await tick()
+    const { server, list } = await afterFirstPage()
     void list.reachBottom()
     void list.reload()
     server.asked[2].answer(rows(100, 2))
@@ -78,11 +80,7 @@ describe('paged list', () => {
   })
 
   it('asks once for a bottom reached twice while a page is on its way', async () => {
-    const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetchPage })
-    void list.reload()
-    server.asked[0].answer(rows(1, 10))
-    await tick()
+    const { server, list } = await afterFirstPage()
     void list.reachBottom()
     void list.reachBottom()
     expect(server.asked.map((a) => a.page)).toEqual([1, 2])
