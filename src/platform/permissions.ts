@@ -17,7 +17,3 @@ export function registerPermissionPurpose(operation: PermissionOperation, text: 
 export function permissionPurpose(operation: PermissionOperation): string | undefined {
   return purposes.get(operation)
 }
-
-export function registeredPurposes(): [PermissionOperation, string][] {
-  return [...purposes]
-}
