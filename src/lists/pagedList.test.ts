@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { http, listOf, urlList } from '@/net'
+import { request } from '@/platform'
+import { scriptedShop } from '@/test/scripted-shop'
 import { usePagedList } from './pagedList'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
 
 /** A server whose pages answer when the test says so. */
 function pendingPages() {
@@ -76,7 +85,8 @@ describe('paged list', () => {
     await tick()
     await list.reachBottom()
     expect(server.asked).toHaveLength(1)
-    expect(list.status.value).toBe('loadmore')
+    // An empty first page ends the list as any empty page does.
+    expect(list.status.value).toBe('nomore')
   })
 
   it('asks once for a bottom reached twice while a page is on its way', async () => {
@@ -84,5 +94,29 @@ describe('paged list', () => {
     void list.reachBottom()
     void list.reachBottom()
     expect(server.asked.map((a) => a.page)).toEqual([1, 2])
+  })
+})
+
+describe('paged list against the HTTP client', () => {
+  it.each([
+    ['a server fault', { code: '500', msg: '服务器错误', data: '' }],
+    ['an unknown code', { code: 7, msg: '', data: '' }],
+    ['a body that is no reply', '<html>502</html>'],
+  ])('lets the next bottom reach ask again after %s ended a page', async (_case, body) => {
+    const shop = scriptedShop(vi.mocked(request))
+    const list = usePagedList({
+      fetchPage: async (page, own) => {
+        const reply = await own(http.index.getListIos({ cid: 1, page, page_size: 20, search: '' }))
+        return reply.code === 1 ? listOf<number>(reply.data) : null
+      },
+    })
+    shop.once(urlList.getListIos, { code: 1, msg: '', data: rows(1, 20) }).once(urlList.getListIos, body)
+    await list.reload()
+    await list.reachBottom()
+    expect([list.status.value, list.loading.value, list.page.value]).toEqual(['loadmore', false, 1])
+    shop.once(urlList.getListIos, { code: 1, msg: '', data: rows(21, 5) })
+    await list.reachBottom()
+    expect(shop.to(urlList.getListIos).map((s) => s.data.page)).toEqual([1, 2, 2])
+    expect(list.items.value).toHaveLength(25)
   })
 })

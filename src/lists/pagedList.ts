@@ -1,13 +1,16 @@
 import { ref, shallowRef, type Ref } from 'vue'
+import { outcomeOf, type Own } from '@/net'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
 export interface PagedListOptions<T> {
   /**
    * Asks one page. Resolve with its rows when the reply is accepted (code 1),
-   * with null when it is not; a rejection counts as not accepted.
+   * with null when it is not; a rejection counts as not accepted. The page's
+   * operation goes through `own`, so that the HTTP client ending it (a
+   * server fault, an unknown reply) counts as not accepted too.
    */
-  fetchPage: (page: number) => Promise<T[] | null>
+  fetchPage: (page: number, own: Own) => Promise<T[] | null>
   /**
    * When a bottom reach asks for more: while the last page received had rows
    * (the default), or while the list shown has any.
@@ -46,12 +49,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const loading = ref(false)
   let generation = 0
 
+  class Ended extends Error {}
+  const own: Own = (operation) =>
+    outcomeOf(operation).then((outcome) => {
+      if (outcome.ended) throw new Ended()
+      return outcome.reply
+    })
+
   async function ask(number: number, replace: boolean): Promise<void> {
     const mine = ++generation
     loading.value = true
     let rows: T[] | null = null
     try {
-      rows = await options.fetchPage(number)
+      rows = await options.fetchPage(number, own)
     } catch {
       rows = null
     }
@@ -64,7 +74,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     lastPage.value = rows
     page.value = number
     items.value = replace ? rows : [...items.value, ...rows]
-    status.value = rows.length === 0 && number > 1 ? 'nomore' : 'loadmore'
+    status.value = rows.length === 0 ? 'nomore' : 'loadmore'
   }
 
   function reload({ hideBar = false } = {}): Promise<void> {

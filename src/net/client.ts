@@ -3,6 +3,7 @@ import {
   deviceId,
   getStoredText,
   hideLoading,
+  isOpening,
   pushPage,
   request,
   showLoading,
@@ -35,12 +36,15 @@ export const PASSWORD_RESET_DELAY_MS = 500
 // a burst of 401 replies opens one login screen, not one per reply.
 const pendingPushes = new Set<string>()
 
+/** The screen shows, or is on its way: by our push, a screen's own move or a relaunch. */
+const arriving = (route: string) => topRoute() === route || isOpening(route)
+
 function pushOnce(route: string, delay: number): void {
-  if (topRoute() === route || pendingPushes.has(route)) return
+  if (arriving(route) || pendingPushes.has(route)) return
   pendingPushes.add(route)
   // App-wide on purpose: the member is sent on whatever screen shows by then.
   setTimeout(() => {
-    if (topRoute() === route) {
+    if (arriving(route)) {
       pendingPushes.delete(route)
       return
     }
@@ -51,23 +55,24 @@ function pushOnce(route: string, delay: number): void {
   }, delay)
 }
 
-// Who waits for an operation that the client may end without an answer.
-const endListeners = new Set<() => void>()
+/** What became of an operation: its reply, or the client's word that it ended it. */
+export type Outcome<T> = { ended: false; reply: T } | { ended: true }
+
+// The end of each operation the client may end without an answer (401, 101,
+// 102, "500", an unknown reply). Such an operation never settles, so whoever
+// waits for one in particular (a busy control, a page of a list) asks here.
+const endings = new WeakMap<Promise<unknown>, Promise<void>>()
 
 /**
- * Calls `listener` whenever the client ends an operation without handing
- * it to its screen (401, 101, 102, "500", an unknown reply). Such an
- * operation never settles, so a control that waits for one hears of it here.
- * Returns the way to stop listening.
+ * Waits for `operation`, as the HTTP client returned it, to be answered or
+ * ended by the client. A network failure rejects. A promise that is not an
+ * operation of the client can only be answered.
  */
-export function onOperationEnded(listener: () => void): () => void {
-  endListeners.add(listener)
-  return () => endListeners.delete(listener)
-}
-
-function ended(): undefined {
-  for (const listener of [...endListeners]) listener()
-  return undefined
+export function outcomeOf<T>(operation: Promise<T>): Promise<Outcome<T>> {
+  const answered = operation.then((reply): Outcome<T> => ({ ended: false, reply }))
+  const ending = endings.get(operation)
+  if (!ending) return answered
+  return Promise.race([answered, ending.then((): Outcome<T> => ({ ended: true }))])
 }
 
 /** The server's message takes the loading indicator's place; an empty one just clears it. */
@@ -101,18 +106,18 @@ export function HttpInterceptor(body: unknown): ApiReply | undefined {
     case 401:
       showMessage(msg)
       pushOnce(LOGIN_ROUTE, LOGIN_DELAY_MS)
-      return ended()
+      return undefined
     case 102:
       showMessage(msg)
       pushOnce(PASSWORD_RESET_ROUTE, PASSWORD_RESET_DELAY_MS)
-      return ended()
+      return undefined
     case 101:
     case '500':
       showMessage(msg)
-      return ended()
+      return undefined
     default:
       hideLoading()
-      return ended()
+      return undefined
   }
 }
 
@@ -142,7 +147,9 @@ function headersOver(header: Record<string, string> = {}): Record<string, string
 
 function send<D, M>(method: 'GET' | 'POST', options: RequestOptions): Promise<ApiReply<D, M>> {
   showLoading({ title: LOADING_TEXT })
-  return new Promise((resolve, reject) => {
+  let end!: () => void
+  const ending = new Promise<void>((resolve) => (end = resolve))
+  const operation = new Promise<ApiReply<D, M>>((resolve, reject) => {
     request({
       url: checkUrl() + options.url,
       method,
@@ -154,6 +161,7 @@ function send<D, M>(method: 'GET' | 'POST', options: RequestOptions): Promise<Ap
         const reply = HttpInterceptor(data)
         // An ended operation never settles, so no code of the caller runs after it.
         if (reply !== undefined) resolve(reply as ApiReply<D, M>)
+        else end()
       },
       (error: unknown) => {
         hideLoading()
@@ -161,6 +169,8 @@ function send<D, M>(method: 'GET' | 'POST', options: RequestOptions): Promise<Ap
       },
     )
   })
+  endings.set(operation, ending)
+  return operation
 }
 
 /** GET: the form goes into the query. */

@@ -7,8 +7,8 @@ export const http = { index, car }
 export type Http = typeof http
 
 export { index, car }
-export { checkUrl, get, post, HttpInterceptor, onOperationEnded, type RequestOptions } from './client'
-export { requestGuard, type RequestGuard } from './requestGuard'
+export { checkUrl, get, post, HttpInterceptor, outcomeOf, type Outcome, type RequestOptions } from './client'
+export { requestGuard, requestGuards, type Own, type RequestGuard, type RequestGuards } from './requestGuard'
 export { urlList, type UrlKey } from './urlList'
 export * from './direct'
 export * from './shape'

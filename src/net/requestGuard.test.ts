@@ -1,11 +1,33 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { request } from '@/platform'
 import { resetSeen } from '@/test/fake-feedback'
-import { HttpInterceptor } from './client'
-import { requestGuard } from './requestGuard'
+import { scriptedShop } from '@/test/scripted-shop'
+import { http } from './index'
+import { requestGuard, requestGuards } from './requestGuard'
+import { urlList } from './urlList'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+vi.mock('@/platform/runtime', async (original) => ({
+  ...(await original<typeof import('@/platform/runtime')>()),
+  pushPage: vi.fn(),
+  topRoute: vi.fn(),
+}))
 
 const never = () => new Promise<void>(() => {})
+const flush = () => vi.advanceTimersByTimeAsync(0)
+
+let shop: ReturnType<typeof scriptedShop>
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  vi.mocked(request).mockReset()
+  shop = scriptedShop(vi.mocked(request))
+})
 
 describe('request guard', () => {
   it('runs one task at a time', async () => {
@@ -17,28 +39,58 @@ describe('request guard', () => {
     expect(guard.busy.value).toBe(true)
   })
 
-  it.each([401, 101, 102, '500', 7, '1'])('is freed when the client ends an operation with %s', (code) => {
-    resetSeen()
-    vi.useFakeTimers()
+  it.each([401, 101, 102, '500', 7, '1'])('is freed when the client ends its own operation with %s', async (code) => {
+    shop.on(urlList.buyone, { code, msg: '登录已失效', data: '' })
     const guard = requestGuard()
-    void guard.run(never)
-    HttpInterceptor({ code, msg: '登录已失效', data: '' })
-    expect(guard.busy.value).toBe(false)
-    const next = vi.fn(never)
-    void guard.run(next)
-    expect(next).toHaveBeenCalledOnce()
-    vi.useRealTimers()
-  })
-
-  it('stays busy through replies the screen handles, and is freed by a failure', async () => {
-    const guard = requestGuard()
-    let fail!: (e: Error) => void
-    const done = guard.run(() => new Promise((_resolve, reject) => (fail = reject)))
-    HttpInterceptor({ code: 1, msg: '', data: '' })
-    expect(guard.busy.value).toBe(true)
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    fail(new Error('offline'))
+    const after = vi.fn()
+    const done = guard.run(async (own) => {
+      await own(http.index.buyone())
+      after()
+    })
+    await flush()
     await done
     expect(guard.busy.value).toBe(false)
+    expect(after).not.toHaveBeenCalled()
+  })
+
+  it('stays busy when somebody else’s operation is ended', async () => {
+    shop.hold(urlList.buyone).on(urlList.w_common, { code: '500', msg: '服务器错误', data: '' })
+    const guard = requestGuard()
+    void guard.run(async (own) => own(http.index.buyone()))
+    void http.car.w_common()
+    await flush()
+    expect(guard.busy.value).toBe(true)
+    const second = vi.fn(never)
+    void guard.run(second)
+    expect(second).not.toHaveBeenCalled()
+    shop.held[0].answer({ code: 1, msg: '', data: '' })
+    await flush()
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('stays busy through a reply the screen handles, and is freed by a failure', async () => {
+    shop.hold(urlList.order_pay)
+    const guard = requestGuard()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const done = guard.run(async (own) => {
+      await own(http.index.buyone())
+      await own(http.index.order_pay())
+    })
+    await flush()
+    expect(guard.busy.value).toBe(true)
+    shop.held[0].fail()
+    await done
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('keeps one guard per item', async () => {
+    shop.hold(urlList.receive)
+    const guards = requestGuards<number>()
+    void guards.run(1, (own) => own(http.index.receive({ order_id: 1 })))
+    void guards.run(1, (own) => own(http.index.receive({ order_id: 1 })))
+    void guards.run(2, (own) => own(http.index.receive({ order_id: 2 })))
+    await flush()
+    expect(shop.to(urlList.receive)).toHaveLength(2)
+    expect([guards.isBusy(1), guards.isBusy(2), guards.isBusy(3)]).toEqual([true, true, false])
   })
 })

@@ -1,4 +1,4 @@
-import { http, messageOf, type Field } from '@/net'
+import { http, messageOf, type Field, type Own } from '@/net'
 import { removeStorage, requestAppPayment, showToast, withQuery, type PageHandle } from '@/platform'
 import { isWalletType, type PayType } from './payType'
 import { signRequest } from './signedRequest'
@@ -33,11 +33,11 @@ export interface OrderPayment {
 const toastMsg = (msg: unknown) => showToast({ title: messageOf(msg) })
 
 /** Pays a created order and acts on the reply: the mall orders, another try, or a step back. */
-export async function payOrder(screen: PaymentScreen, payment: OrderPayment): Promise<void> {
+export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own: Own = (op) => op): Promise<void> {
   const { page } = screen
   const { orderSn, type, mode, payPassword } = payment
   const signature = payPassword === undefined ? {} : signRequest({ order_sn: orderSn }, payPassword)
-  const reply = await http.index.order_pay({ ...signature, order_sn: orderSn, type })
+  const reply = await own(http.index.order_pay({ ...signature, order_sn: orderSn, type }))
   const fromCart = mode === 'cart'
   switch (reply.code) {
     case 1:
@@ -88,15 +88,17 @@ export interface PointsOrder {
 }
 
 /** Orders and pays a points goods in one request. */
-export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrder): Promise<void> {
+export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrder, own: Own = (op) => op): Promise<void> {
   const { page } = screen
   const signature = order.payPassword === undefined ? {} : signRequest({}, order.payPassword)
-  const reply = await http.index.score_confirm({
-    ...signature,
-    goods_id: order.goodsId,
-    address_id: order.addressId,
-    remark: order.remark,
-  })
+  const reply = await own(
+    http.index.score_confirm({
+      ...signature,
+      goods_id: order.goodsId,
+      address_id: order.addressId,
+      remark: order.remark,
+    }),
+  )
   switch (reply.code) {
     case 1:
       removeStorage('adress')

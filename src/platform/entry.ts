@@ -54,8 +54,8 @@ export class PageEntry {
   scroller: HTMLElement | null = null
   savedScrollTop = 0
   private atBottom = false
-  /** Delayed steps that end when the screen is covered or left. */
-  readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  /** Delayed steps that end when the screen is covered or left, each with what to do when dropped. */
+  readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>()
   private markMounted!: () => void
   readonly mounted = new Promise<void>((resolve) => (this.markMounted = resolve))
 
@@ -96,7 +96,11 @@ export class PageEntry {
   }
 
   cancelTimers(): void {
-    this.timers.forEach((t) => clearTimeout(t))
+    const dropped = [...this.timers]
     this.timers.clear()
+    for (const [timer, drop] of dropped) {
+      clearTimeout(timer)
+      drop()
+    }
   }
 }

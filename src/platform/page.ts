@@ -47,7 +47,7 @@ export interface PageHandle {
   /** Closes every screen, tabs included, and opens `url` alone. */
   relaunch(url: string): Promise<boolean>
   /** Runs `step` after `ms` only if this screen is still on top; covering or leaving it drops the step. */
-  later(ms: number, step: () => void): void
+  later(ms: number, step: () => void): Promise<boolean>
   setTitle(title: string): void
   setTitleColor(color: TitleBarColor): void
   scrollTo(top: number): void

@@ -25,6 +25,11 @@ export const switchTab = (url: string, from?: PageEntry) => runtime().switchTab(
 export const goBack = (delta = 1) => runtime().back(delta)
 export const relaunch = (url: string, from?: PageEntry) => runtime().relaunch(url, from)
 
+/** Whether a move to `route` (a path without its leading "/") is queued or under way. */
+export function isOpening(route: string): boolean {
+  return installed?.isOpening(route) ?? false
+}
+
 /** Route path of the screen on top, without its leading "/". */
 export function topRoute(): string | undefined {
   return installed?.top()?.route.path

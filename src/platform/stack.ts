@@ -1,6 +1,7 @@
 import { nextTick, shallowReactive } from 'vue'
 import type { AppConfig, RouteConfig } from './config'
 import { PageEntry, type BackPressInfo } from './entry'
+import { closeNewestOverlay, hasOpenOverlay, onOverlaysChanged } from './overlays'
 import { hashOf, resolveTarget, type PageQuery, type Target } from './paths'
 
 /** Keeps the address bar in step with the stack (see history.ts); tests use none. */
@@ -21,6 +22,8 @@ export class PageStack {
   readonly tabs = shallowReactive(new Map<string, PageEntry>())
   private readonly routes = new Map<string, RouteConfig>()
   private queue: Promise<unknown> = Promise.resolve()
+  /** Moves queued or under way, by the address they open: a second tap on a slow screen waits for the first. */
+  private readonly opening = new Map<string, Promise<boolean>>()
   private firstReady: (() => void) | null = null
   readonly ready = new Promise<void>((resolve) => (this.firstReady = resolve))
 
@@ -29,6 +32,12 @@ export class PageStack {
     private readonly mirror: StackMirror | null = null,
   ) {
     for (const route of config.routes) this.routes.set(route.path, route)
+    onOverlaysChanged(() => this.sync())
+  }
+
+  /** Whether a push, replace or relaunch to `path` is queued or under way. */
+  isOpening(path: string): boolean {
+    return [...this.opening.keys()].some((key) => key === path || key.startsWith(`${path}?`))
   }
 
   route(path: string): RouteConfig | undefined {
@@ -45,7 +54,7 @@ export class PageStack {
   }
 
   push(url: string, from?: PageEntry): Promise<boolean> {
-    return this.enqueue(async () => {
+    return this.once(url, from, async () => {
       const found = this.find(url, from, 'push')
       if (!found) return false
       const [route, query] = found
@@ -60,7 +69,7 @@ export class PageStack {
   }
 
   replace(url: string, from?: PageEntry): Promise<boolean> {
-    return this.enqueue(async () => {
+    return this.once(url, from, async () => {
       const found = this.find(url, from, 'replace')
       if (!found) return false
       const [route, query] = found
@@ -91,12 +100,21 @@ export class PageStack {
     return this.enqueue(async () => {
       const top = this.top()
       if (!top) return false
+      if (from === 'backbutton' && closeNewestOverlay()) {
+        this.sync()
+        return false
+      }
       if (top.fire('backPress', { from }).some((r) => r === true)) {
         this.sync()
         return false
       }
       if (this.stack.length === 1) {
-        if (top.route.tab) return false
+        if (top.route.tab) {
+          // The back button leaves the app only from the entry tab; any other tab leads there.
+          if (from !== 'backbutton' || top.route.path === this.config.entry) return false
+          await this.showTab(this.routes.get(this.config.entry)!)
+          return true
+        }
         // A screen opened by a link has nothing beneath it: going back leads home.
         await this.showTab(this.routes.get(this.config.entry)!)
         return true
@@ -114,7 +132,7 @@ export class PageStack {
    * fresh start: nothing that was open before can be gone back to.
    */
   relaunch(url: string, from?: PageEntry): Promise<boolean> {
-    return this.enqueue(async () => {
+    return this.once(url, from, async () => {
       const target = this.target(url, from)
       const route = this.routes.get(target.path)
       if (!route) {
@@ -146,14 +164,19 @@ export class PageStack {
 
   /**
    * Runs a delayed step of a screen only if the screen is still on top when
-   * it is due; covering or leaving the screen drops it.
+   * it is due; covering or leaving the screen drops it. Resolves with
+   * whether the step ran.
    */
-  later(entry: PageEntry, ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      entry.timers.delete(timer)
-      if (this.top() === entry) step()
-    }, ms)
-    entry.timers.add(timer)
+  later(entry: PageEntry, ms: number, step: () => void): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        entry.timers.delete(timer)
+        const onTop = this.top() === entry
+        if (onTop) step()
+        resolve(onTop)
+      }, ms)
+      entry.timers.set(timer, () => resolve(false))
+    })
   }
 
   /** The app went to the background or came back: the top screen hears of it. */
@@ -161,6 +184,17 @@ export class PageStack {
     const top = this.top()
     if (!top || top.status === 'created') return
     top.fire(visible ? 'show' : 'hide')
+  }
+
+  /** A move to an address already queued or under way is that same move. */
+  private once(url: string, from: PageEntry | undefined, step: () => Promise<boolean>): Promise<boolean> {
+    const target = this.target(url, from)
+    const key = hashOf(target.path, target.query).replace(/^#\//, '')
+    const pending = this.opening.get(key)
+    if (pending) return pending
+    const run = this.enqueue(step).finally(() => this.opening.delete(key))
+    this.opening.set(key, run)
+    return run
   }
 
   /** A move that fails (a screen's code could not be loaded) opens nothing. */
@@ -264,6 +298,8 @@ export class PageStack {
 
   private sync(): void {
     const top = this.top()
-    if (top) this.mirror?.update(this.stack.length > 1 || !top.route.tab, hashOf(top.route.path, top.query))
+    if (!top) return
+    const canGoBack = this.stack.length > 1 || !top.route.tab || top.route.path !== this.config.entry || hasOpenOverlay()
+    this.mirror?.update(canGoBack, hashOf(top.route.path, top.query))
   }
 }

@@ -5,9 +5,10 @@ import { useCategoryGoods, useGridGoods } from './goodsLists'
 /** A shop whose pages answer when the test says so; each request is remembered with its fields. */
 function pendingShop() {
   const asked: { fields: unknown[]; answer: (rows: GoodsSummary[] | null) => void; fail: () => void }[] = []
-  const fetch = (...fields: unknown[]) =>
+  // The last argument is the list's `own`, which these tests do not look at.
+  const fetch = (...args: unknown[]) =>
     new Promise<GoodsSummary[] | null>((resolve, reject) =>
-      asked.push({ fields, answer: resolve, fail: () => reject(new Error('offline')) }),
+      asked.push({ fields: args.slice(0, -1), answer: resolve, fail: () => reject(new Error('offline')) }),
     )
   return { asked, fetch }
 }

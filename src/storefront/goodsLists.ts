@@ -1,18 +1,18 @@
 import { ref, shallowRef } from 'vue'
 import { usePagedList } from '@/lists/pagedList'
-import { http, listOf, type Field, type GoodsSummary, type StoreCategory } from '@/net'
+import { http, listOf, type Field, type GoodsSummary, type Own, type StoreCategory } from '@/net'
 
 export type GoodsPage = Promise<GoodsSummary[] | null>
 
 /** One page of a store category as the category tab lists it (`data`); null when refused. */
-export async function categoryPage(cid: Field, page: number): GoodsPage {
-  const reply = await http.index.getListIos({ cid, page, page_size: 20, search: '' })
+export async function categoryPage(cid: Field, page: number, own: Own = (op) => op): GoodsPage {
+  const reply = await own(http.index.getListIos({ cid, page, page_size: 20, search: '' }))
   return reply.code === 1 ? listOf<GoodsSummary>(reply.data) : null
 }
 
 /** One page of the category grid (`msg`), the keyword sent as typed, also when empty. */
-export async function gridPage(cid: Field, page: number, keyword: string): GoodsPage {
-  const reply = await http.index.fgetList({ cid, page, title: keyword })
+export async function gridPage(cid: Field, page: number, keyword: string, own: Own = (op) => op): GoodsPage {
+  const reply = await own(http.index.fgetList({ cid, page, title: keyword }))
   return reply.code === 1 ? listOf<GoodsSummary>(reply.msg) : null
 }
 
@@ -21,20 +21,20 @@ export async function gridPage(cid: Field, page: number, keyword: string): Goods
  * page at each lower end of the column, until a page comes back empty.
  * A reply for a category chosen earlier is dropped.
  */
-export function useCategoryGoods(fetch: (cid: Field, page: number) => GoodsPage = categoryPage) {
+export function useCategoryGoods(fetch: (cid: Field, page: number, own: Own) => GoodsPage = categoryPage) {
   const chosen = shallowRef<StoreCategory | null>(null)
   /** Page 1 of the chosen category has not been accepted (yet): the next show asks again. */
   const firstPageMissing = ref(false)
   let ticket = 0
 
   const list = usePagedList<GoodsSummary>({
-    fetchPage: async (page) => {
+    fetchPage: async (page, own) => {
       const mine = ticket
       const category = chosen.value
       if (!category) return []
       let rows: GoodsSummary[] | null = null
       try {
-        rows = await fetch(category.id, page)
+        rows = await fetch(category.id, page, own)
       } catch {
         rows = null
       }
@@ -54,10 +54,10 @@ export function useCategoryGoods(fetch: (cid: Field, page: number) => GoodsPage 
 }
 
 /** The category grid: pages of one category under a keyword, with the load-more bar. */
-export function useGridGoods(cid: () => Field, fetch: (cid: Field, page: number, keyword: string) => GoodsPage = gridPage) {
+export function useGridGoods(cid: () => Field, fetch: (cid: Field, page: number, keyword: string, own: Own) => GoodsPage = gridPage) {
   /** The keyword of the last search, which every later page is asked with. */
   const keyword = ref('')
-  const list = usePagedList<GoodsSummary>({ fetchPage: (page) => fetch(cid(), page, keyword.value) })
+  const list = usePagedList<GoodsSummary>({ fetchPage: (page, own) => fetch(cid(), page, keyword.value, own) })
 
   function search(word: string): Promise<void> {
     keyword.value = word

@@ -72,7 +72,7 @@ describe('the mall orders', () => {
     await open()
     expect(app.screen().querySelector('.mall-orders__empty')).not.toBeNull()
     await bottom()
-    expect(bar()).toEqual(['轻轻上拉'])
+    expect(bar()).toEqual(['实在没有了'])
     expect(asked()).toHaveLength(1)
   })
 

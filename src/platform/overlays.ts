@@ -1,0 +1,55 @@
+import { onBeforeUnmount, watch } from 'vue'
+
+// Popups, sheets and dialogs that are open, newest last. The browser's back
+// button closes the newest before it moves between screens.
+const open: (() => void)[] = []
+const listeners = new Set<() => void>()
+
+const changed = () => listeners.forEach((listener) => listener())
+
+/** An overlay opened; `close` shuts it. Returns the way to say it has closed. */
+export function overlayOpened(close: () => void): () => void {
+  open.push(close)
+  changed()
+  return () => {
+    const at = open.indexOf(close)
+    if (at < 0) return
+    open.splice(at, 1)
+    changed()
+  }
+}
+
+export const hasOpenOverlay = (): boolean => open.length > 0
+
+/** Closes the newest overlay; false when none is open. */
+export function closeNewestOverlay(): boolean {
+  const close = open[open.length - 1]
+  if (!close) return false
+  close()
+  // An overlay whose close did not say so is forgotten all the same.
+  const at = open.indexOf(close)
+  if (at >= 0) {
+    open.splice(at, 1)
+    changed()
+  }
+  return true
+}
+
+export function onOverlaysChanged(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+/** For a popup of a screen: while `isOpen` holds, the back button calls `close`. */
+export function closeOnBack(isOpen: () => boolean, close: () => void): void {
+  let closed: (() => void) | null = null
+  const settle = (now: boolean) => {
+    if (now && !closed) closed = overlayOpened(close)
+    else if (!now && closed) {
+      closed()
+      closed = null
+    }
+  }
+  watch(isOpen, settle, { immediate: true })
+  onBeforeUnmount(() => settle(false))
+}
