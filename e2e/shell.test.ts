@@ -21,6 +21,11 @@ describe('the app shell', () => {
     await expect.poll(() => page.locator('.tab-bar__item').allTextContents()).toEqual(['首页', '分类', '购物车', '个人中心'])
     expect(await page.locator('.tab-bar__item[aria-current="page"]').textContent()).toBe('首页')
     await expect.poll(() => app.toasts()).toContain('当前已是最新版本')
+    // The home tab's own requests do not cut the message short.
+    const message = page.locator('.van-toast', { hasText: '当前已是最新版本' })
+    await message.waitFor()
+    await page.waitForTimeout(1000)
+    expect(await message.isVisible()).toBe(true)
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
     const [check] = await app.shop.log('version/index')
     expect(check.method).toBe('POST')
@@ -56,6 +61,29 @@ describe('the app shell', () => {
     await page.goBack()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
     await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/index/index')
+  })
+
+  it('closes a popup with the back button first, leads from another tab home, and leaves only from home', async () => {
+    await app.open()
+    const { page } = app
+    const route = () => topScreen(page).getAttribute('data-route')
+    await page.locator('.goods-card', { hasText: '沃岚金樽' }).click()
+    await expect.poll(route).toBe('pages/index/home/home_info/home_info')
+    await topScreen(page).getByRole('button', { name: '立即购买' }).click()
+    await page.locator('.filter-popup').waitFor()
+    await page.goBack()
+    await expect.poll(() => page.locator('.filter-popup').isVisible()).toBe(false)
+    expect(await route()).toBe('pages/index/home/home_info/home_info')
+    await page.goBack()
+    await expect.poll(route).toBe('pages/index/index')
+
+    await page.locator('.tab-bar__item', { hasText: '分类' }).click()
+    await expect.poll(route).toBe('pages/index/getcategory')
+    await page.goBack()
+    await expect.poll(route).toBe('pages/index/index')
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/index/index')
+    // On the entry tab the app holds no history entry of its own: back leaves it.
+    expect(await page.evaluate(() => (history.state as { mirror?: number } | null)?.mirror)).toBe(0)
   })
 
   it('offers an update when the shop has a newer version', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pushPage, request, setStorage, topRoute, TransportError, deviceId } from '@/platform'
+import { isOpening, pushPage, request, setStorage, topRoute, TransportError, deviceId } from '@/platform'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { http } from './index'
 
@@ -12,6 +12,7 @@ vi.mock('@/platform/runtime', async (original) => ({
   ...(await original<typeof import('@/platform/runtime')>()),
   pushPage: vi.fn(),
   topRoute: vi.fn(),
+  isOpening: vi.fn(),
 }))
 
 const LOGIN = 'pages/index/login/login'
@@ -38,6 +39,7 @@ beforeEach(() => {
   top = 'pages/index/index'
   vi.mocked(request).mockReset()
   vi.mocked(topRoute).mockImplementation(() => top)
+  vi.mocked(isOpening).mockReturnValue(false)
   vi.mocked(pushPage).mockReset()
   // As on the real stack, the pushed screen is on top only once its code has loaded.
   vi.mocked(pushPage).mockImplementation(
@@ -136,6 +138,17 @@ describe('one login screen', () => {
   it('does not open it over itself', async () => {
     top = LOGIN
     answer({ code: 401, msg: '请先登录', data: '' })
+    callUser()
+    await vi.runAllTimersAsync()
+    expect(pushPage).not.toHaveBeenCalled()
+  })
+
+  it('does not open a second one while a relaunch is opening it', async () => {
+    // A logout closed every screen and its login screen is still loading: nothing is on top.
+    top = undefined
+    vi.mocked(isOpening).mockImplementation((route) => route === LOGIN)
+    answer({ code: 401, msg: '请先登录', data: '' })
+    callUser()
     callUser()
     await vi.runAllTimersAsync()
     expect(pushPage).not.toHaveBeenCalled()

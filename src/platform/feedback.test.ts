@@ -9,7 +9,14 @@ vi.mock('vant', async (original) => ({
   closeToast: vi.fn(),
 }))
 
+/** The last toast's time runs out, as the kit would have it. */
+function closeLastToast() {
+  const options = vi.mocked(kitToast).mock.lastCall?.[0]
+  if (typeof options === 'object') options.onClose?.()
+}
+
 beforeEach(() => {
+  closeLastToast()
   hideLoading()
   vi.mocked(closeToast).mockClear()
 })
@@ -37,6 +44,29 @@ describe('toast and loading indicator', () => {
     hideLoading()
     expect(closeToast).not.toHaveBeenCalled()
     expect(isLoading()).toBe(false)
+  })
+
+  describe('a toast keeps its time on screen', () => {
+    it('shows an indicator asked meanwhile once the toast is gone', () => {
+      vi.mocked(showLoadingToast).mockClear()
+      showToast({ title: '当前已是最新版本' })
+      showLoading({ title: '加载中' })
+      expect(showLoadingToast).not.toHaveBeenCalled()
+      expect(isLoading()).toBe(false)
+      closeLastToast()
+      expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '加载中' }))
+      expect(isLoading()).toBe(true)
+    })
+
+    it('shows none when its request ended before the toast did', () => {
+      vi.mocked(showLoadingToast).mockClear()
+      showToast({ title: '当前已是最新版本' })
+      showLoading({ title: '加载中' })
+      hideLoading()
+      closeLastToast()
+      expect(showLoadingToast).not.toHaveBeenCalled()
+      expect(closeToast).not.toHaveBeenCalled()
+    })
   })
 
   it('does nothing when hiding an indicator that is not up', () => {

@@ -15,8 +15,10 @@ export interface ToastOptions {
 }
 
 // One toast or loading indicator at a time: a toast takes the indicator's
-// place, and hiding the indicator leaves a toast that replaced it alone.
+// place, and hiding the indicator leaves a toast that replaced it alone. A
+// toast keeps its time on screen: an indicator asked meanwhile waits for it.
 let showing: 'toast' | 'loading' | null = null
+let waitingLoading: { title?: string; mask?: boolean } | null = null
 
 const KIT_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
@@ -24,18 +26,30 @@ export function showToast(options: ToastOptions | string): void {
   const { title, icon = 'none', duration = TOAST_MS, mask = false } =
     typeof options === 'string' ? { title: options } : options
   showing = 'toast'
+  waitingLoading = null
+  const mine = ++toasts
   showKitToast({
     type: KIT_TYPE[icon],
     message: title,
     duration,
     forbidClick: mask,
     onClose: () => {
-      if (showing === 'toast') showing = null
+      if (mine !== toasts || showing !== 'toast') return
+      showing = null
+      const waiting = waitingLoading
+      waitingLoading = null
+      if (waiting) showLoading(waiting)
     },
   })
 }
 
+let toasts = 0
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  if (showing === 'toast') {
+    waitingLoading = options
+    return
+  }
   showing = 'loading'
   showLoadingToast({
     message: options.title ?? '',
@@ -45,6 +59,7 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 }
 
 export function hideLoading(): void {
+  waitingLoading = null
   if (showing !== 'loading') return
   showing = null
   closeToast()

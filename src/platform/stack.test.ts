@@ -14,7 +14,8 @@ import {
   usePage,
   type PageHandle,
 } from './page'
-import { createRuntime } from './runtime'
+import { overlayOpened } from './overlays'
+import { createRuntime, isOpening } from './runtime'
 import AppShell from './shell/AppShell.vue'
 import type { PageStack } from './stack'
 
@@ -301,6 +302,16 @@ describe('delayed steps of a screen', () => {
     expect(step).not.toHaveBeenCalled()
   })
 
+  it('tell whether they ran, so a control can wait for its move', async () => {
+    await stack.push('/pages/shop/list/list')
+    const ran = handles['shop/list'].later(500, () => {})
+    vi.advanceTimersByTime(500)
+    await expect(ran).resolves.toBe(true)
+    const dropped = handles['shop/list'].later(500, () => {})
+    await stack.push('/pages/shop/info/info')
+    await expect(dropped).resolves.toBe(false)
+  })
+
   it('stay dropped when their screen was covered, even if uncovered before they fell due', async () => {
     await stack.push('/pages/shop/list/list')
     const step = vi.fn()
@@ -319,5 +330,63 @@ describe('delayed steps of a screen', () => {
     stack.appVisibility(true)
     vi.advanceTimersByTime(800)
     expect(step).toHaveBeenCalledOnce()
+  })
+})
+
+describe('a screen on its way', () => {
+  it('opens once for a second tap while its code still loads, and once per address', async () => {
+    void stack.push('/pages/shop/info/info?id=3')
+    void handles.home.push('/pages/shop/info/info?id=3')
+    void stack.push('/pages/shop/info/info?id=4')
+    await settle()
+    expect(stack.stack.map((e) => e.query.id ?? '')).toEqual(['', '3', '4'])
+    await stack.push('/pages/shop/info/info?id=3')
+    expect(stack.stack).toHaveLength(4)
+  })
+
+  it('is known to be opening until it shows, also by a relaunch', async () => {
+    const move = stack.relaunch('/pages/shop/list/list')
+    expect(isOpening('pages/shop/list/list')).toBe(true)
+    expect(isOpening('pages/shop/info/info')).toBe(false)
+    await move
+    expect(isOpening('pages/shop/list/list')).toBe(false)
+  })
+})
+
+describe("the browser's back button", () => {
+  const back = () => stack.back(1, 'backbutton')
+
+  it('leads from another tab to the entry tab, and leaves only from the entry tab', async () => {
+    await stack.switchTab('/pages/me/me')
+    await expect(back()).resolves.toBe(true)
+    expect(visible(wrapper)).toEqual(['pages/home/home'])
+    await expect(back()).resolves.toBe(false)
+  })
+
+  it('closes the newest popup before it leaves a screen', async () => {
+    await stack.push('/pages/shop/list/list')
+    const closed: string[] = []
+    const popup = overlayOpened(() => closed.push('popup'))
+    overlayOpened(() => closed.push('sheet'))
+    await back()
+    await back()
+    expect(closed).toEqual(['sheet', 'popup'])
+    expect(visible(wrapper)).toEqual(['pages/shop/list/list'])
+    popup()
+    await back()
+    expect(visible(wrapper)).toEqual(['pages/home/home'])
+  })
+
+  it('is mirrored as a way back on any tab but the entry, and while a popup is open', async () => {
+    const updates: boolean[] = []
+    wrapper.unmount()
+    stack = createRuntime(config, { update: (canGoBack) => updates.push(canGoBack) })
+    wrapper = mount(AppShell, { attachTo: document.body })
+    await stack.launch(null)
+    await settle()
+    const closed = overlayOpened(() => {})
+    closed()
+    await stack.switchTab('/pages/me/me')
+    expect(updates).toEqual([false, true, false, true])
   })
 })
