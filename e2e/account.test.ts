@@ -160,4 +160,15 @@ describe('accounts', () => {
     await eventually(() => route(page)).toBe('pages/index/index')
     expect(await page.locator('section.page[data-route="pages/my/my"]').count()).toBe(0)
   })
+
+  it('logs out even when the member switches tab before the login screen opens', async () => {
+    const { page } = app
+    await app.open('#/pages/index/login/login')
+    await logIn(page, DEMO.username, DEMO.password)
+    await openMemberTab(page)
+    await topScreen(page).getByText('退出登录').click()
+    await page.locator('.tab-bar__item', { hasText: '首页' }).click()
+    await eventually(() => route(page)).toBe('pages/index/login/login')
+    expect(await page.locator('section.page').evaluateAll((s) => s.map((e) => e.getAttribute('data-route')))).toEqual(['pages/index/login/login'])
+  })
 })

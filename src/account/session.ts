@@ -1,6 +1,7 @@
 import type { ApiReply, LoginData } from '@/net'
 import { isRecord, messageOf } from '@/net'
-import { onShow, removeStorage, setStorage, showToast, type PageHandle } from '@/platform'
+import { isUsableToken, relaunch, removeStorage, setStorage, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { useCartStore } from '@/store'
 
 /** Everything kept locally for the member who is logged in. */
 export const MEMBER_KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_imgs', 'xsda'] as const
@@ -8,11 +9,17 @@ export const MEMBER_KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_im
 const LOGIN_PAGE = '/pages/index/login/login'
 const HOME_TAB = '/pages/index/index'
 
-/** The login token of a `login` or `register` reply, or "" when it carries none. */
-export function tokenOf(reply: ApiReply<LoginData>): string {
+const LEAVE_DELAY_MS = 1000
+
+/**
+ * The login token of a `login` or `register` reply: "" when it carries none,
+ * null when the one it carries cannot be sent as a header (not printable ASCII).
+ */
+export function tokenOf(reply: ApiReply<LoginData>): string | null {
   const userinfo = isRecord(reply.data) ? reply.data.userinfo : undefined
   const token = isRecord(userinfo) ? userinfo.token : undefined
-  return typeof token === 'string' ? token.trim() : ''
+  if (token === undefined || token === null || token === '') return ''
+  return isUsableToken(token) ? token.trim() : null
 }
 
 function keepLogin(token: string): void {
@@ -41,22 +48,35 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
 }
 
 /**
- * Leaving the account on this device, for a screen's logout: `tellServer`
- * (when given) goes out first, with the token; then every member-scoped key
- * goes whatever the server answers, "退出成功" shows, and a second later the
- * login screen opens alone, so that no screen of this member can be gone
- * back to. A second tap before that does nothing.
+ * The home tab's launch query `?is_admin=1&token=…` logs that token in. It is
+ * taken in the screen's setup, before the home content sends its requests, and
+ * leaves the query so that the address bar never shows it.
  */
-export function useLeaveAccount(page: PageHandle): (tellServer?: () => Promise<unknown>) => void {
-  let leaving = false
-  // The move is dropped when the member leaves the screen first; coming back allows another try.
-  onShow(() => (leaving = false))
-  return (tellServer) => {
-    if (leaving) return
-    leaving = true
-    tellServer?.().catch(() => {})
-    for (const key of MEMBER_KEYS) removeStorage(key)
-    showToast({ title: '退出成功' })
-    page.later(1000, () => void page.relaunch(LOGIN_PAGE))
-  }
+export function takeLaunchToken(query: PageQuery): void {
+  if (Number(query.is_admin) === 1 && query.token) setStorage('token', query.token)
+  delete query.token
+}
+
+// Set from a logout until the login screen has opened in its place.
+let leaving = false
+
+/**
+ * Leaving the account on this device, for either logout: `tellServer` (when
+ * given) goes out first, with the token; then every member-scoped key and the
+ * cart go at once, whatever the server answers, "退出成功" shows, and a second
+ * later the login screen opens alone, so that no screen of this member can be
+ * gone back to. That move is the app's, not the screen's: switching tab or
+ * opening a screen meanwhile does not cancel it. Another logout before it has
+ * run does nothing.
+ */
+export function leaveAccount(tellServer?: () => Promise<unknown>): void {
+  if (leaving) return
+  leaving = true
+  tellServer?.().catch(() => {})
+  for (const key of MEMBER_KEYS) removeStorage(key)
+  useCartStore().empty()
+  showToast({ title: '退出成功' })
+  setTimeout(() => {
+    void relaunch(LOGIN_PAGE).finally(() => (leaving = false))
+  }, LEAVE_DELAY_MS)
 }

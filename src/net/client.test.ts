@@ -232,6 +232,13 @@ describe('request headers', () => {
     expect(request).toHaveBeenCalledExactlyOnceWith({ url, method, data: {}, header: own(token ?? '') })
   })
 
+  it.each([['tk\n1'], ['会员tk'], ['tk\u0007']])('sends a stored token %j that cannot be a header as none', async (token) => {
+    setStorage('token', token)
+    answer({ code: 1, msg: '', data: '' })
+    await http.car.w_common()
+    expect(vi.mocked(request).mock.calls[0][0].header?.token).toBe('')
+  })
+
   it('reads the token when each request is built', async () => {
     answer({ code: 1, msg: '', data: '' })
     setStorage('token', 'first')

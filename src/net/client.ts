@@ -1,13 +1,13 @@
 import { checkUrl } from '@/common/config'
 import {
   deviceId,
-  getStoredText,
   hideLoading,
   isOpening,
   pushPage,
   request,
   showLoading,
   showToast,
+  storedToken,
   topRoute,
   type FormData,
 } from '@/platform'
@@ -135,7 +135,7 @@ function headersOver(header: Record<string, string> = {}): Record<string, string
   } catch {
     // No identifier to be had: the header goes out empty, as before the runtime answers.
   }
-  out.token = getStoredText('token')
+  out.token = storedToken()
   out.EQUIPMENT = equipment
   // The shop expects the trailing blank. Browsers trim header values, so on the
   // web build "XMLHttpRequest" is what arrives; we send what the shop asks for.

@@ -31,6 +31,13 @@ describe('direct requests', () => {
     expect(seen.loading).toBeNull()
   })
 
+  it('sends a stored token that cannot be a header as none', async () => {
+    setStorage('token', 'tk\n7')
+    const sent = answer('{}')
+    await goodsRecord(12)
+    expect(sent()[1].headers).toEqual({ token: '' })
+  })
+
   it.each([
     ['12/../../user.user/index', '12%2F..%2F..%2Fuser.user%2Findex'],
     ['7?token=x', '7%3Ftoken%3Dx'],

@@ -1,5 +1,5 @@
 import { prodBase } from '@/common/config'
-import { getStoredText, request, uploadFile, type TransportReply } from '@/platform'
+import { request, storedToken, uploadFile, type TransportReply } from '@/platform'
 import { isRecord } from './shape'
 import type { ContentArticle, UploadReply } from './types/content'
 import type { CheckoutGoods, OptionGroup } from './types/goods'
@@ -22,7 +22,7 @@ export const CONTENT_TEXT = {
   userAgreement: 54,
 } as const
 
-const tokenOnly = () => ({ token: getStoredText('token') })
+const tokenOnly = () => ({ token: storedToken() })
 
 /** An id taken from data goes into the path as one encoded segment. */
 const segment = (id: Field) => encodeURIComponent(String(id))

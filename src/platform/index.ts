@@ -11,6 +11,7 @@ export { goBack, isOpening, pushPage, relaunch, replacePage, switchTab, topRoute
 export { closeOnBack } from './overlays'
 export * from './storage'
 export * from './system'
+export * from './token'
 export * from './transport'
 export * from './units'
 export { staticUrl } from './assets'

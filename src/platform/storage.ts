@@ -36,3 +36,4 @@ export function getStoredText(key: string): string {
 /** The browser's session storage (web build only). */
 export const getSessionStorage = (key: string): unknown => read(sessionStorage, key)
 export const setSessionStorage = (key: string, value: Stored): void => write(sessionStorage, key, value)
+export const removeSessionStorage = (key: string): void => sessionStorage.removeItem(key)

@@ -97,4 +97,12 @@ describe('cart store', () => {
     store.Choose('1' as unknown as string[])
     expect(store.carList.map((l) => l.id)).toEqual([1])
   })
+
+  it('empties the lines, the choice and the session copy', () => {
+    const store = storeWith([line(12, 10, 1)])
+    store.choose([12])
+    store.editNum({ id: 12, number: 3 })
+    store.empty()
+    expect([store.carList, store.listarry, getSessionStorage('carList')]).toEqual([[], [], ''])
+  })
 })

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import type { CartLine, Field } from '@/net'
-import { setSessionStorage } from '@/platform'
+import { removeSessionStorage, setSessionStorage } from '@/platform'
 
 /** What `editNum` needs of a line: which one, and its new quantity. */
 export type QuantityChange = Pick<CartLine, 'id' | 'number'>
@@ -66,6 +66,13 @@ export const useCartStore = defineStore('cart', {
         for (const id of ids) if (String(line.id) === String(id)) chosen.push(line)
       }
       this.listarry = chosen
+    },
+
+    /** Forgets every line, the choice and the session copy: the member has logged out. */
+    empty() {
+      this.carList = []
+      this.listarry = []
+      removeSessionStorage('carList')
     },
 
     EDITNUM(change: QuantityChange) {

@@ -84,6 +84,12 @@ describe('home tab', () => {
     expect(shop.to('common/common')[0].header.token).toBe(stored)
   })
 
+  it('stores the launch token before its content asks anything, so that every request carries it', async () => {
+    setStorage('token', 't-old')
+    app = await openApp(`/${HOME}?is_admin=1&token=t-new`, [HOME])
+    expect(shop.sent.map((s) => [s.path, s.header.token])).toEqual([...CONTENT_PATHS, 'common/common'].map((path) => [path, 't-new']))
+  })
+
   it.each([
     ['a category', '.home__category', 'pages/index/catery', { cid: '1' }],
     ['the exchange-zone picture', '.home__exchange', 'pages/index/newsecrch', {}],

@@ -1,5 +1,7 @@
+import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStoredText, request, setStorage } from '@/platform'
+import { getSessionStorage, getStoredText, request, setSessionStorage, setStorage } from '@/platform'
+import { useCartStore } from '@/store'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { press } from '@/test/form-steps'
 import { openApp, settle, type ScreenApp } from '@/test/screen-app'
@@ -34,6 +36,7 @@ const text = (selector: string) => app.wrapper.findAll(selector).map((e) => e.te
 beforeEach(() => {
   vi.useFakeTimers()
   resetSeen()
+  setActivePinia(createPinia())
   shop = scriptedShop(vi.mocked(request)).on('common/common', accepted({ commissionOpen: 1 })).on('user.user/extend', accepted(''))
 })
 afterEach(() => {
@@ -94,5 +97,33 @@ describe('the member tab', () => {
     expect(shop.to('user.account/logout')).toEqual([])
     await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
+  })
+
+  it('opens the login screen alone a second after the logout, whatever the member opens meanwhile, and only once', async () => {
+    await open()
+    await press(app.wrapper, '退出登录')
+    await settle(400)
+    await app.stack.switchTab('/pages/index/index')
+    await settle(200)
+    await app.stack.switchTab(`/${MY}`)
+    await settle()
+    await press(app.wrapper, '退出登录')
+    await settle(400)
+    expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
+    const login = app.stack.top()
+    await settle(2000)
+    expect(app.stack.top()).toBe(login)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['退出成功'])
+  })
+
+  it('forgets the cart of the member who logged out, and its copy in the session', async () => {
+    useCartStore().allcar([{ id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 }])
+    useCartStore().choose([12])
+    setSessionStorage('carList', useCartStore().carList)
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    await open()
+    await press(app.wrapper, '退出登录')
+    expect([useCartStore().carList, useCartStore().listarry, getSessionStorage('carList')]).toEqual([[], [], ''])
+    await settle(1000)
   })
 })

@@ -54,6 +54,10 @@ describe('the login tab', () => {
     ['a refusal', refused('账号或密码错误'), '账号或密码错误'],
     ['a success without a token', accepted({ userinfo: {} }, '登录成功'), '登录失败'],
     ['a success whose data is no record', accepted('', '登录成功'), '登录失败'],
+    ['a token with a line break', accepted({ userinfo: { token: 'tok\n1' } }, '登录成功'), '登录失败'],
+    ['a token with a character outside Latin-1', accepted({ userinfo: { token: 'tok中' } }, '登录成功'), '登录失败'],
+    ['a token with a control character', accepted({ userinfo: { token: 'tok\u0007' } }, '登录成功'), '登录失败'],
+    ['a token that is no text', accepted({ userinfo: { token: 12345 } }, '登录成功'), '登录失败'],
   ])('logs nobody in on %s', async (_case, reply, toast) => {
     shop.on('user.account/login', reply)
     await open()

@@ -51,6 +51,16 @@ describe('the registration screen', () => {
     expect(app.stack.stack.map((e) => e.route.path)).toContain(REG)
   })
 
+  it.each([['tok\r\n1'], ['会员tok']])('stores nothing and stays when the token %j cannot be sent', async (token) => {
+    shop.on('user.account/register', accepted({ userinfo: { token } }, '注册成功'))
+    await fill()
+    await press(app.wrapper, '立即注册')
+    await settle(1000)
+    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['登录失败', 'error']])
+    expect(getStoredText('token')).toBe('')
+    expect(app.top().path).toBe(REG)
+  })
+
   it('stores nothing and stays when the shop refuses', async () => {
     shop.on('user.account/register', refused('用户名已存在'))
     await fill()

@@ -1,5 +1,7 @@
+import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStoredText, makePhoneCall, request, setStorage } from '@/platform'
+import { getSessionStorage, getStoredText, makePhoneCall, request, setSessionStorage, setStorage } from '@/platform'
+import { useCartStore } from '@/store'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { press } from '@/test/form-steps'
 import { openApp, settle, type ScreenApp } from '@/test/screen-app'
@@ -34,6 +36,7 @@ const rows = () => app.wrapper.findAll('.van-cell__title').map((c) => c.text())
 beforeEach(() => {
   vi.useFakeTimers()
   resetSeen()
+  setActivePinia(createPinia())
   for (const key of KEYS) setStorage(key, `${key}-value`)
   shop = scriptedShop(vi.mocked(request)).on('common/common', common({ is_paypass: 0, is_account_open: 0 }))
 })
@@ -103,5 +106,27 @@ describe('the settings menu', () => {
     expect(getStoredText('xsda')).toBe('')
     await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
+  })
+
+  it.each([
+    ['a row opens another screen', () => press(app.wrapper, '服务协议')],
+    ['the member goes back', () => app.stack.back()],
+  ])('opens the login screen alone a second after the logout even when %s meanwhile', async (_case, meanwhile) => {
+    await open()
+    await press(app.wrapper, '退出登录')
+    await settle(500)
+    await meanwhile()
+    await settle(500)
+    expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
+  })
+
+  it('forgets the cart of the member who logged out, and its copy in the session', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    useCartStore().allcar([{ id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 }])
+    setSessionStorage('carList', useCartStore().carList)
+    await open()
+    await press(app.wrapper, '退出登录')
+    expect([useCartStore().carList, getSessionStorage('carList')]).toEqual([[], ''])
+    await settle(1000)
   })
 })
