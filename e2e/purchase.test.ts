@@ -124,6 +124,10 @@ describe('the road of one purchase', () => {
     await poll(() => topScreen(page).locator('.checkout__total').textContent()).toBe('共计:￥1863.00')
     expect(await topScreen(page).locator('.checkout__count').textContent()).toBe('共2件商品')
     await confirmPay(page)
+    // A mistyped password: the lines are in the order already, so the pad asks again.
+    await typePad(page, '111111')
+    await poll(() => toast(page)).toBe('支付密码错误')
+    await poll(() => padOpen(page)).toBe(1)
     await typePad(page, '123456')
     await poll(() => toast(page)).toBe('支付成功')
     await poll(() => route(page)).toBe(MALL_ORDERS)
@@ -163,15 +167,16 @@ describe('the road of one purchase', () => {
     await poll(() => route(page)).toBe('pages/index/home/confrim_order/confrim_order')
     await poll(() => topScreen(page).locator('.checkout__who').textContent()).toContain('王芳')
 
-    // The payment app is not there in a browser: the member lands on the mall orders all the same.
+    // A browser has no payment app: "微信" is not offered.
     await button(page, '立即付款').tap()
-    await page.locator('.checkout__radio', { hasText: '微信' }).tap()
+    await poll(async () => (await page.locator('.checkout__radio').allTextContents()).map((t) => t.trim())).toEqual(['余额支付'])
     await button(page, '确认支付').tap()
+    await typePad(page, '123456')
     await poll(() => route(page)).toBe(MALL_ORDERS)
     const [buy] = await app.shop.log('order.storeorder/buyone')
     expect(buy.body).toMatchObject({ goods_id: '2', address_id: '2', number: '1' })
     const [pay] = await app.shop.log('order.storeOrder/pay')
-    expect(pay.body).toEqual({ order_sn: expect.any(String), type: 'wxapp' })
+    expect(pay.body).toMatchObject({ order_sn: expect.any(String), type: 'yue' })
   })
 
   it('adds, edits and deletes an address', async () => {

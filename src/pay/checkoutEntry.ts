@@ -1,3 +1,4 @@
+import { listOf } from '@/net'
 import type { PageQuery } from '@/platform'
 import type { PurchaseMode } from './orderPayment'
 
@@ -24,6 +25,16 @@ export function readCheckoutEntry(query: PageQuery): CheckoutEntry {
     specs: query.specs ?? '',
     names: query.name ?? '',
   }
+}
+
+/**
+ * The chosen cart-line ids as stored under "checkedArray": the texts and
+ * numbers of a stored list; none for anything else.
+ */
+export function chosenCartIds(stored: unknown): (string | number)[] {
+  return listOf<unknown>(stored).filter(
+    (id): id is string | number => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id)),
+  )
 }
 
 /** Unit price × quantity with two decimals; empty when either is no number. */

@@ -52,7 +52,8 @@ describe('paying an order', () => {
     ['1', reply(1, '支付成功'), 'zj', ['支付成功'], ['1000 replace /pages/my/zizhu_order/zizhu_order'], false],
     ['1', reply(1, '支付成功'), 'cart', ['支付成功'], ['1000 replace /pages/my/zizhu_order/zizhu_order'], false],
     ['301', reply(301, '支付密码错误'), 'zj', ['支付密码错误'], ['500 pad'], true],
-    ['301', reply(301, '支付密码错误'), 'cart', ['支付密码错误'], ['800 back'], true],
+    // Cart lines are already in the order: another try, not a way back to an emptied cart.
+    ['301', reply(301, '支付密码错误'), 'cart', ['支付密码错误'], ['500 pad'], true],
     ['201', reply(201, '订单已支付'), 'zj', ['订单已支付'], [], true],
     ['201', reply(201, '订单已支付'), 'cart', ['订单已支付'], ['800 back'], true],
     ['0', reply(0, '余额不足'), 'zj', ['余额不足'], [], true],
@@ -82,11 +83,8 @@ describe('paying an order', () => {
     expect(moves).toEqual(['1000 replace /pages/my/zizhu_order/zizhu_order'])
   })
 
-  it.each([
-    ['succeeds', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('cancelled'))],
-  ])('hands "wxapp" to the payment app, and lands on the mall orders when it %s', async (_how, outcome) => {
-    vi.mocked(requestAppPayment).mockImplementation(outcome)
+  it('hands "wxapp" to the payment app, and lands on the mall orders when it succeeds', async () => {
+    vi.mocked(requestAppPayment).mockResolvedValue()
     shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
     await payOrder(screen, { orderSn: 'SO1', type: 'wxapp', mode: 'zj' })
     expect(requestAppPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'app-order-string' })
@@ -96,6 +94,14 @@ describe('paying an order', () => {
     expect(toasts()).toEqual([])
     expect(moves).toEqual(['1000 replace /pages/my/zizhu_order/zizhu_order'])
     expect(getStorage('key')).toBe('')
+  })
+
+  it('says "支付失败" and stays, the order kept, when the payment app fails or is cancelled', async () => {
+    vi.mocked(requestAppPayment).mockRejectedValue(new Error('cancelled'))
+    shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
+    await payOrder(screen, { orderSn: 'SO1', type: 'wxapp', mode: 'cart' })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect([toasts(), moves, getStorage('key')]).toEqual([['支付失败'], [], 'SO202405121030001'])
   })
 })
 

@@ -12,6 +12,7 @@ export const POINTS_ORDERS_ROUTE = withQuery('/pages/order/order', { art: 0 })
 export const ORDER_KEY = 'key'
 
 const PAID_TEXT = '支付成功'
+const FAILED_TEXT = '支付失败'
 
 /** What a payment needs of the screen it runs on. */
 export interface PaymentScreen {
@@ -44,15 +45,16 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
       if (isWalletType(type)) {
         removeStorage(ORDER_KEY)
         showToast({ title: PAID_TEXT })
-        page.later(1000, () => void page.replace(MALL_ORDERS_ROUTE))
+        // Busy until the move, so that a paid order is not paid twice.
+        await page.later(1000, () => void page.replace(MALL_ORDERS_ROUTE))
         return
       }
       await handOff(screen, reply.data)
       return
     case 301:
-      // The client has shown the message already.
-      if (fromCart) page.later(800, () => void page.back())
-      else page.later(500, screen.reopenPad)
+      // The client has shown the message already. The order stays where it
+      // is (cart lines are already in it), so the pad takes another try.
+      page.later(500, screen.reopenPad)
       return
     case 201:
       if (fromCart) page.later(800, () => void page.back())
@@ -63,17 +65,19 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
 }
 
 /**
- * The payment app takes over; whatever it reports when the member comes
- * back (in a browser it always fails), the mall orders follow.
+ * The payment app takes over. When it reports success the mall orders
+ * follow; a failure or a cancellation leaves the member on the screen with
+ * the order unpaid, to pay it again.
  */
 async function handOff(screen: PaymentScreen, data: unknown): Promise<void> {
   const orderInfo = typeof data === 'object' && data !== null && 'pay_url' in data ? String(data.pay_url) : ''
   try {
     await requestAppPayment({ provider: screen.provider ?? '', orderInfo })
   } catch {
-    // Failure and cancellation lead where success does.
+    showToast({ title: FAILED_TEXT })
+    return
   }
-  screen.page.later(1000, () => {
+  await screen.page.later(1000, () => {
     removeStorage(ORDER_KEY)
     void screen.page.replace(MALL_ORDERS_ROUTE)
   })

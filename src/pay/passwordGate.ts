@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { http, isOn, type CommonSettings } from '@/net'
+import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
 import { showToast, usePage } from '@/platform'
 
 /** Where a member sets a pay password; it goes back one screen once one is set. */
@@ -24,6 +24,8 @@ export function gateDecision(settings: CommonSettings | null, hasPassword: boole
 export interface PayPasswordGate {
   /** Whether the member has a pay password; null until `passwordStatus` answers. */
   hasPassword: Ref<boolean | null>
+  /** True when the latest `passwordStatus` got no answer (a network failure, or ended by the client). */
+  lost: Ref<boolean>
   /** Asks `passwordStatus` afresh; only the latest answer counts. */
   askStatus(): Promise<void>
   /**
@@ -37,14 +39,18 @@ export interface PayPasswordGate {
 export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
   const page = usePage()
   const hasPassword = ref<boolean | null>(null)
+  const lost = ref(false)
   let asked = 0
 
   async function askStatus(): Promise<void> {
     const mine = ++asked
     hasPassword.value = null
-    const reply = await http.car.passwordStatus({})
+    lost.value = false
+    const outcome = await outcomeOf(http.car.passwordStatus({})).catch(() => ({ ended: true }) as const)
+    if (mine !== asked) return
     // Code 0: none set; every other code handed over means one is.
-    if (mine === asked) hasPassword.value = reply.code !== 0
+    if (outcome.ended) lost.value = true
+    else hasPassword.value = outcome.reply.code !== 0
   }
 
   function pass(settings: CommonSettings | null): GateDecision {
@@ -56,5 +62,5 @@ export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
     return decision
   }
 
-  return { hasPassword, askStatus, pass }
+  return { hasPassword, lost, askStatus, pass }
 }

@@ -19,7 +19,7 @@ describe('pay types', () => {
     [settings(1, 1), 13, ['微信', '余额支付', '消费券支付'], 'xiaofeiquan'],
     [settings(0, 0), '13', ['消费券支付'], 'xiaofeiquan'],
   ])('under %j, category %j offers %j and preselects %s', (s, cid, labels, preselected) => {
-    const offered = offeredPayTypes(s, cid)
+    const offered = offeredPayTypes(s, cid, true)
     expect(offered.map((c) => c.label)).toEqual(labels)
     expect(effectivePayType(offered, null, cid)).toBe(preselected)
   })
@@ -30,6 +30,13 @@ describe('pay types', () => {
     ['wxapp', '', 'wxapp'],
     ['xiaofeiquan', '', 'yue'],
   ])('keeps the pick %s only while category %j offers it', (picked, cid, paid) => {
-    expect(effectivePayType(offeredPayTypes(settings(1, 1), cid), picked, cid)).toBe(paid)
+    expect(effectivePayType(offeredPayTypes(settings(1, 1), cid, true), picked, cid)).toBe(paid)
+  })
+
+  it.each([
+    ['', ['余额支付']],
+    [13, ['余额支付', '消费券支付']],
+  ])('offers no "微信" for category %j without a payment app on the phone', (cid, labels) => {
+    expect(offeredPayTypes(settings(1, 1), cid, false).map((c) => c.label)).toEqual(labels)
   })
 })

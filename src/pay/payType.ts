@@ -30,11 +30,12 @@ const isCategory = (cid: Field | undefined, wanted: number) => cid !== undefined
 /**
  * The types offered for goods of category `cid` (empty for cart lines) under
  * the shop's settings; without settings the switched types are not offered.
+ * "wxapp" also needs a payment app on the phone (`appPayment`): a browser has none.
  */
-export function offeredPayTypes(settings: CommonSettings | null, cid?: Field): PayChoice[] {
+export function offeredPayTypes(settings: CommonSettings | null, cid: Field | undefined, appPayment: boolean): PayChoice[] {
   const pointsOnly = isCategory(cid, POINTS_ONLY_CATEGORY)
   const offered: Record<PayType, boolean> = {
-    wxapp: !pointsOnly && isOn(settings?.is_wxopen),
+    wxapp: appPayment && !pointsOnly && isOn(settings?.is_wxopen),
     score: pointsOnly,
     yue: !pointsOnly && isOn(settings?.is_yueopen),
     xiaofeiquan: isCategory(cid, VOUCHER_CATEGORY),

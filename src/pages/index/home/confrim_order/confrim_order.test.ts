@@ -1,15 +1,21 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorage, request, setStorage } from '@/platform'
+import { getStorage, paymentProviders, request, requestAppPayment, setStorage } from '@/platform'
 import { useCartStore } from '@/store'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, scriptedShop, type HeldReply, type ScriptedShop } from '@/test/scripted-shop'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', async (original) => ({
   ...(await original<typeof import('@/platform/transport')>()),
   request: vi.fn(),
+}))
+// A phone with a payment app, unless a test says otherwise.
+vi.mock('@/platform/payment', async (original) => ({
+  ...(await original<typeof import('@/platform/payment')>()),
+  paymentProviders: vi.fn(),
+  requestAppPayment: vi.fn(),
 }))
 
 const ROUTE = 'pages/index/home/confrim_order/confrim_order'
@@ -59,6 +65,8 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1715481000_000 })
   resetSeen()
   setActivePinia(createPinia())
+  vi.mocked(paymentProviders).mockResolvedValue(['alipay', 'wxpay'])
+  vi.mocked(requestAppPayment).mockResolvedValue()
   shop = scriptedShop(vi.mocked(request))
     .on(GOODS, goods())
     .on(PRICE, { code: 1, msg: { price: '3687.00' }, data: '' })
@@ -208,13 +216,13 @@ describe('checkout of a goods bought at once', () => {
 })
 
 describe('checkout of cart lines', () => {
-  it('shows the chosen lines at the server\'s total and pays them; a wrong password goes back', async () => {
+  it('shows the chosen lines at the server\'s total and pays them; a wrong password reopens the pad', async () => {
     setStorage('checkedArray', ['11', '12'])
     const lines = [
       { id: 11, thumb: 'uploads/a.png', goods_title: '沃岚酱香典藏', option_title: '500ml', price: '1387.00', number: 1 },
       { id: 12, thumb: 'uploads/b.png', goods_title: '沃岚干红', option_title: null, price: '238.00', number: 2 },
     ]
-    shop.on(CART, accepted([{ info: lines, amount: '1863.00' }])).on(PAY, { code: 301, msg: '支付密码错误', data: '' })
+    shop.on(CART, accepted([{ info: lines, amount: '1863.00' }])).once(PAY, { code: 301, msg: '支付密码错误', data: '' })
     await open('?pay_type=2')
     expect(shop.to(CART).map((s) => s.data)).toEqual([{ cart_ids: [['11', '12']], is_direct: '1' }])
     expect([text('.checkout__count'), text('.checkout__quantity'), text('.checkout__total')]).toEqual([['共2件商品'], ['x1', 'x2'], ['共计:￥1863.00']])
@@ -226,8 +234,14 @@ describe('checkout of cart lines', () => {
     expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ cart_ids: ['11', '12'], address_id: 2, remark: '' }])
     expect([useCartStore().listarry, text('.pay-pad__amount')]).toEqual([[], ['1863.00']])
     await typePad('111111')
-    await settle(800)
-    expect(app.top().path).toBe('pages/cart/cart')
+    await settle(500)
+    // The lines are in the order now: the pad takes another try at it.
+    expect([app.top().path, padShown()]).toEqual([ROUTE, true])
+    await typePad('123456')
+    expect(shop.to(PAY).map((s) => s.data.order_sn)).toEqual(['SO8', 'SO8'])
+    await settle(1000)
+    expect(app.top().path).toBe('pages/my/zizhu_order/zizhu_order')
+    expect(shop.to(CONFIRM)).toHaveLength(1)
   })
 })
 
@@ -243,5 +257,198 @@ describe('checkout of a points goods', () => {
     expect(shop.to(POINTS).map((s) => s.data)).toEqual([{ timestamp: 1715481000, sign: expect.any(String), goods_id: '501', address_id: 2, remark: '' }])
     await settle(800)
     expect(app.top()).toEqual({ path: 'pages/order/order', query: { art: '0' } })
+  })
+})
+
+describe('the order a checkout created', () => {
+  it.each([
+    ['the pad is closed', async () => app.tap('.pay-pad__close', 'document')],
+    ['a payment is refused', async () => (shop.once(PAY, refused('余额不足')), typePad('123456'))],
+    ['a payment is answered 201', async () => (shop.once(PAY, { code: 201, msg: '订单处理中', data: '' }), typePad('123456'))],
+  ])('is paid again, not ordered again, after %s', async (_case, leave) => {
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    await leave()
+    await settle(2000)
+    expect([app.top().path, getStorage('key')]).toEqual([ROUTE, 'SO9'])
+
+    await payNow()
+    await confirmPay()
+    expect(padShown()).toBe(true)
+    await typePad('123456')
+    expect([shop.to(BUY).length, shop.to(PAY).at(-1)!.data]).toEqual([1, expect.objectContaining({ order_sn: 'SO9', type: 'yue' })])
+    // Paid: nothing more goes out before the move to the mall orders.
+    const paid = shop.to(PAY).length
+    await payNow()
+    await confirmPay()
+    await settle(500)
+    expect([padShown(), shop.to(PAY).length]).toEqual([false, paid])
+    await settle(500)
+    expect([app.top().path, getStorage('key')]).toEqual(['pages/my/zizhu_order/zizhu_order', ''])
+  })
+
+  it('is paid by the type picked now: "微信" after a refused balance payment goes to the payment app', async () => {
+    shop.once(PAY, refused('余额不足'))
+    await open(DIRECT)
+    await payNow()
+    await confirmPay()
+    await typePad('123456')
+    shop.on(PAY, accepted({ pay_url: 'app-order-string' }))
+    await payNow()
+    await tapIn('.checkout__radio', '微信')
+    await confirmPay()
+    expect(shop.to(BUY)).toHaveLength(1)
+    expect(shop.to(PAY).map((s) => [s.data.order_sn, s.data.type])).toEqual([['SO9', 'yue'], ['SO9', 'wxapp']])
+    expect(requestAppPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'app-order-string' })
+    await settle(1000)
+    expect([app.top().path, getStorage('key')]).toEqual(['pages/my/zizhu_order/zizhu_order', ''])
+  })
+})
+
+describe('paying in the app of the phone', () => {
+  it('offers no "微信" where the phone has no payment app', async () => {
+    vi.mocked(paymentProviders).mockResolvedValue([])
+    await open(DIRECT)
+    await payNow()
+    expect(radios()).toEqual(['余额支付*'])
+  })
+
+  it('says "支付失败" when the hand-off fails, and stays with the order kept', async () => {
+    vi.mocked(requestAppPayment).mockRejectedValue(new Error('no payment app'))
+    shop.on(PAY, accepted({ pay_url: 'app-order-string' }))
+    await open(DIRECT)
+    await payNow()
+    await tapIn('.checkout__radio', '微信')
+    await confirmPay()
+    await settle(2000)
+    expect([toasts(), app.top().path, getStorage('key')]).toEqual([['支付失败'], ROUTE, 'SO9'])
+    shop.on(PAY, accepted('', '支付成功'))
+    await payNow()
+    await tapIn('.checkout__radio', '余额支付')
+    await confirmPay()
+    await typePad('123456')
+    expect([shop.to(BUY).length, shop.to(PAY).map((s) => s.data.type)]).toEqual([1, ['wxapp', 'yue']])
+  })
+})
+
+describe('settings that failed to arrive', () => {
+  const htmlFault = '<html><body><h1>500 Internal Server Error</h1></body></html>'
+  it.each<[string, string, (held: HeldReply) => void, unknown]>([
+    ['w_common', COMMON, (held) => held.fail(), settingsOf(1)],
+    ['w_common', COMMON, (held) => held.answer(htmlFault), settingsOf(1)],
+    ['passwordStatus', STATUS, (held) => held.answer({ code: '500', msg: '服务器繁忙', data: '' }), accepted('', '已设置')],
+    ['passwordStatus', STATUS, (held) => held.fail(), accepted('', '已设置')],
+  ])('are asked again by "确认支付" when %s went unanswered (%#)', async (_op, path, failure, answer) => {
+    shop.hold(path)
+    await open(DIRECT)
+    failure(shop.held[0])
+    await settle()
+    await payNow()
+    await confirmPay()
+    expect([toasts().at(-1), shop.to(path).length, shop.to(BUY).length]).toEqual(['请稍后重试', 2, 0])
+    shop.held[1].answer(answer)
+    await settle()
+    await confirmPay()
+    expect([shop.to(BUY).length, padShown()]).toEqual([1, true])
+  })
+
+  it('are asked again by "立即付款" of a points goods', async () => {
+    shop.on('score.goods/detail/id/501', { code: 1, msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 }, data: '' })
+    shop.once(COMMON, { code: 999, msg: '', data: '' })
+    await open('?fl=jf&id=501')
+    await payNow()
+    expect([toasts(), shop.to(COMMON).length, padShown()]).toEqual([['请稍后重试'], 2, false])
+    await payNow()
+    expect(padShown()).toBe(true)
+  })
+})
+
+describe('a cart order', () => {
+  it.each([
+    ['nothing', undefined],
+    ['a text', '11,12'],
+    ['an empty list', []],
+    ['a list of no ids', [null, {}, '']],
+  ])('is not sent when "checkedArray" holds %s', async (_case, stored) => {
+    if (stored !== undefined) setStorage('checkedArray', stored)
+    await open('?pay_type=2')
+    await payNow()
+    await confirmPay()
+    expect([toasts(), shop.to(CONFIRM), shop.to(CART), padShown()]).toEqual([['请选择商品'], [], [], false])
+  })
+})
+
+describe('replies of the wrong shape and failures', () => {
+  it.each([
+    ['""', ''],
+    ['null', null],
+  ])('shows "请添加地址" for an address book sent as %s', async (_case, msg) => {
+    shop.on(BOOK, { code: 1, msg, data: '' })
+    await open(DIRECT)
+    expect(text('.checkout__no-address')).toEqual(['请添加地址'])
+    await payNow()
+    expect(toasts()).toEqual(['请先添加地址'])
+  })
+
+  it('skips a null or a number among the cart lines and in the address book', async () => {
+    setStorage('checkedArray', ['11'])
+    const line = { id: 11, thumb: 'uploads/a.png', goods_title: '沃岚酱香典藏', option_title: null, price: '1387.00', number: 1 }
+    shop.on(CART, accepted([null, { info: [null, 7, line], amount: '1387.00' }])).on(BOOK, { code: 1, msg: [null, 3, office], data: '' })
+    await open('?pay_type=2')
+    expect([text('.checkout__count'), text('.checkout__title'), text('.checkout__who')]).toEqual([['共1件商品'], ['沃岚酱香典藏'], ['王芳13987654321']])
+  })
+
+  it.each([
+    ['a goods bought at once', DIRECT, [PRICE, BOOK, COMMON, STATUS]],
+    ['cart lines', '?pay_type=2', [CART, BOOK, COMMON, STATUS]],
+  ])('stays as it was for %s when the network fails, rejecting nothing unhandled', async (_case, query, failing) => {
+    const unhandled: unknown[] = []
+    const note = (reason: unknown) => void unhandled.push(reason)
+    process.on('unhandledRejection', note)
+    try {
+      setStorage('checkedArray', ['11'])
+      for (const path of failing) shop.hold(path)
+      await open(query)
+      for (const held of shop.held) held.fail()
+      await settle(100)
+      await payNow()
+      await settle(100)
+      expect([unhandled, text('.checkout__who'), text('.checkout__total'), toasts()]).toEqual([[], [''], [], ['请先添加地址']])
+    } finally {
+      process.off('unhandledRejection', note)
+    }
+  })
+
+  it('draws no count, price or total before they are known', async () => {
+    shop.hold(GOODS).hold(PRICE)
+    await open(DIRECT)
+    const section = () => [text('.checkout__count'), text('.checkout__price'), text('.checkout__total')]
+    expect(section()).toEqual([[], [], []])
+    shop.held[0].answer(goods())
+    await settle()
+    expect(section()).toEqual([['共1件商品'], [], []])
+    shop.held[1].answer({ code: 1, msg: { price: '3687.00' }, data: '' })
+    await settle()
+    expect(section()).toEqual([['共1件商品'], ['￥7374.00'], ['共计:￥7374.00']])
+  })
+})
+
+describe('the back button', () => {
+  it('closes the pay popup, then the pad, before it leaves the checkout', async () => {
+    const popupShown = () => document.querySelector<HTMLElement>('.checkout__popup')!.closest<HTMLElement>('.van-popup')!.style.display !== 'none'
+    await open(DIRECT)
+    await payNow()
+    await app.stack.back(1, 'backbutton')
+    await settle(500)
+    expect([app.top().path, popupShown()]).toEqual([ROUTE, false])
+    await payNow()
+    await confirmPay()
+    await app.stack.back(1, 'backbutton')
+    await settle(500)
+    expect([app.top().path, padShown(), getStorage('key')]).toEqual([ROUTE, false, 'SO9'])
+    await app.stack.back(1, 'backbutton')
+    await settle()
+    expect(app.top().path).toBe('pages/cart/cart')
   })
 })
