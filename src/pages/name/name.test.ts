@@ -108,7 +108,7 @@ describe('the real-name screen', () => {
   it('closes the date popup on the back button, and stays with no date chosen', async () => {
     await open(accepted(''))
     await press(app.wrapper, '身份证到期时间')
-    const popupShown = () => app.wrapper.findComponent(DatePicker).element.closest<HTMLElement>('.van-popup')!.style.display !== 'none'
+    const popupShown = () => (app.wrapper.findComponent(DatePicker).element as HTMLElement).closest<HTMLElement>('.van-popup')!.style.display !== 'none'
     expect(popupShown()).toBe(true)
     await app.stack.back(1, 'backbutton')
     await settle(400)
