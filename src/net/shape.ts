@@ -7,6 +7,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The list itself, or an empty list for null, an empty text or anything else. */
 export const listOf = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
+/** The record entries of a list, in order; an empty list for anything that is not a list. */
+export const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
+
 /**
  * The server's message as the member reads it: a text as it is, a number as
  * its digits, a record as its JSON, nothing as the empty text.

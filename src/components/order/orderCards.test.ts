@@ -7,8 +7,11 @@ import order_list from './order_list.vue'
 const line = (option_title: string | null | undefined, thumb = 'uploads/goods/a.png') =>
   ({ thumb, title: '沃岚金樽', number: 2, goods_price: '999.00', option_title }) as MallOrder['goods'][number]
 
+/** 12 May 2024, 10:30, local time, in Unix seconds. */
+const PLACED = new Date(2024, 4, 12, 10, 30, 0).getTime() / 1000
+
 const order = (over: Partial<MallOrder> = {}) =>
-  ({ id: 7, order_sn: 'SO1', status: 1, create_time: 1715481000, final_price: '1998.00', goods: [line('500ml')], ...over }) as MallOrder
+  ({ id: 7, order_sn: 'SO1', status: 1, create_time: PLACED, paid: 1, final_price: '1998.00', goods: [line('500ml')], ...over }) as MallOrder
 
 const buttons = (w: ReturnType<typeof mount>) => w.findAll('.order-card__button').map((b) => b.text())
 
@@ -36,14 +39,43 @@ describe('the order cards', () => {
   })
 
   it.each([
-    ['ziz', [line('500ml'), line(null), line(undefined), line('')], ['规格：500ml', '规格：'], '金额：1998.00', '/uploads/goods/a.png'],
-    ['jf', [line('500ml', 'http://shop/uploads/p.png')], ['积分：999.00'], null, 'http://shop/uploads/p.png'],
-  ])('draw a %s card with its own lines', (fl, goods, details, amount, src) => {
+    ['ziz', [line('500ml'), line(null), line(undefined), line('')], ['规格：500ml', '规格：'], '金额：1998.00', '/uploads/goods/a.png', '2024-05-12  10:30:00'],
+    ['jf', [line('500ml', 'http://shop/uploads/p.png')], ['积分：999.00'], null, 'http://shop/uploads/p.png', String(PLACED)],
+  ])('draw a %s card with its own lines', (fl, goods, details, amount, src, time) => {
     const w = mount(order_list, { props: { list: [order({ goods })], add: 1, fl } })
     expect(w.findAll('.order-card__option, .order-card__price').map((p) => p.text())).toEqual(details)
     expect(w.find('.order-card__amount').exists() ? w.find('.order-card__amount').text() : null).toBe(amount)
     expect(w.find('img').attributes('src')).toBe(src)
-    expect(w.findAll('.order-card__meta').map((p) => p.text())).toEqual(['订单号：SO1', '下单时间：1715481000'])
+    expect(w.findAll('.order-card__meta').map((p) => p.text())).toEqual(['订单号：SO1', `下单时间：${time}`])
+  })
+
+  it.each([
+    ['ziz', 0, '订单号：SO1待付款'],
+    ['ziz', '0', '订单号：SO1待付款'],
+    ['ziz', undefined, '订单号：SO1待付款'],
+    ['ziz', '1', '订单号：SO1'],
+    ['ziz', 1, '订单号：SO1'],
+    ['jf', 0, '订单号：SO1'],
+  ])('mark a %s order paid %j beside its number: %j', (fl, paid, number) => {
+    for (const list of [order_list, orderNum]) {
+      expect(mount(list, { props: { list: [order({ paid })], fl } }).find('.order-card__meta').text()).toBe(number)
+    }
+  })
+
+  it.each([
+    ['a text that is no time', '2024-05-12 10:30', '2024-05-12 10:30'],
+    ['a text of digits', String(PLACED), '2024-05-12  10:30:00'],
+    ['no time', undefined, ''],
+  ])('show %s as the time of a mall order', (_case, create_time, shown) => {
+    const w = mount(order_list, { props: { list: [order({ create_time } as Partial<MallOrder>)], fl: 'ziz' } })
+    expect(w.findAll('.order-card__meta')[1].text()).toBe(`下单时间：${shown}`)
+  })
+
+  it('draw only the goods lines that are records', () => {
+    const goods = [null, 1, 'x', line('500ml')] as unknown as MallOrder['goods']
+    const w = mount(order_list, { props: { list: [order({ goods })], fl: 'ziz' } })
+    expect(w.findAll('.order-card__title').map((t) => t.text())).toEqual(['沃岚金樽'])
+    expect(w.find('.order-card__amount').text()).toBe('金额：1998.00')
   })
 
   it('shows no amount for an order without goods lines, and nothing for an empty list', () => {

@@ -59,21 +59,22 @@ describe('the address book', () => {
     await open('?choose=1')
     await settle(100)
     expect(app.texts('.van-nav-bar__right')).toEqual([])
-    await app.tap('.address-book__row:nth-child(2) .address-book__mark')
-    expect([app.top().path, getStorage('adress')]).toEqual([ROUTE, ''])
     await app.tap('.address-book__row:nth-child(2)')
     expect(getStorage('adress')).toEqual(book[1])
     expect(app.top().path).toBe('pages/index/index')
   })
 
   it.each([
-    ['.address-book__row:nth-child(1)', { name: 'info', id: '1' }],
-    ['.address-book__add', { name: 'add' }],
-  ])('opens the form from %s', async (selector, query) => {
-    await open('?choose=0')
+    ['?choose=0', '.address-book__row:nth-child(1)', { name: 'info', id: '1' }],
+    ['?choose=0', '.address-book__row:nth-child(2) .address-book__mark', { name: 'info', id: '2' }],
+    ['?choose=1', '.address-book__row:nth-child(2) .address-book__mark', { name: 'info', id: '2' }],
+    ['?choose=0', '.address-book__add', { name: 'add' }],
+  ])('opened with %j opens the form from %s', async (query, selector, opened) => {
+    await open(query)
     await settle(100)
     await app.tap(selector)
-    expect(app.top()).toEqual({ path: 'pages/address/adress_info/adress_info', query })
+    expect(app.top()).toEqual({ path: 'pages/address/adress_info/adress_info', query: opened })
+    expect(getStorage('adress')).toBe('')
   })
 
   it('ticks into "全选" and deletes the selection once, dropping what is gone', async () => {

@@ -108,6 +108,35 @@ describe('the address form', () => {
     expect(app.top().path).toBe(BOOK)
   })
 
+  it('stays busy after a save until its step back', async () => {
+    await open(FORM, '?name=add')
+    await type('联系人', '李明')
+    await type('手机号', '13812345678')
+    await save()
+    await settle(499)
+    await save()
+    expect([shop.to(ADD).length, app.top().path]).toEqual([1, FORM])
+    await settle(1)
+    expect(app.top().path).toBe(BOOK)
+  })
+
+  it('is free again when a screen covering it within 500 ms dropped its step back', async () => {
+    await open(FORM, '?name=add')
+    await type('联系人', '李明')
+    await type('手机号', '13812345678')
+    await save()
+    await settle(200)
+    await app.stack.push('/pages/index/gmxy')
+    await settle(500)
+    await app.stack.back()
+    await settle()
+    expect(app.top().path).toBe(FORM)
+    await save()
+    expect(shop.to(ADD)).toHaveLength(2)
+    await settle(500)
+    expect(app.top().path).toBe(BOOK)
+  })
+
   it('edits an address over its loaded record, sending its id and its default mark', async () => {
     await open(FORM, '?name=info&id=2')
     expect(app.stack.top()!.view.title).toBe('编辑地址')

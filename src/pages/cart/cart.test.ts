@@ -150,7 +150,26 @@ describe('the cart tab', () => {
   it('empties the choice on a back press', async () => {
     await open()
     await tapLine(1)
-    await app.tap('.van-nav-bar__left')
+    await app.stack.back(1, 'backbutton')
+    await app.stack.switchTab(`/${ROUTE}`)
+    await settle()
     expect([ticks(), allTick(), total()]).toEqual([[false, false, false], false, '合计：￥0.00'])
+  })
+
+  it('shows no back arrow, being a tab', async () => {
+    await open()
+    expect(app.texts('.van-nav-bar__title')).toEqual(['购物车'])
+    expect(app.screen().querySelector('.van-nav-bar__left, .van-nav-bar__arrow')).toBeNull()
+  })
+
+  it('refuses "删除" with nothing ticked, sending nothing', async () => {
+    await open()
+    await app.tap('.van-nav-bar__right')
+    await app.tap('.cart__button')
+    expect(toasts()).toEqual(['请选择要删除的商品'])
+    expect(shop.to(DEL)).toEqual([])
+    await tapLine(2)
+    await app.tap('.cart__button')
+    expect(shop.to(DEL).map((s) => s.data)).toEqual([{ ids: ['12'] }])
   })
 })

@@ -18,7 +18,7 @@ let app: ScreenApp
 
 async function open() {
   app = await openApp(`/${ROUTE}`, [ROUTE])
-  await vi.waitFor(() => app.screen().querySelector('.agreement') ?? Promise.reject(new Error('not drawn')))
+  await vi.waitFor(() => app.screen().querySelector('.legal-text') ?? Promise.reject(new Error('not drawn')))
   await settle()
 }
 
@@ -36,8 +36,8 @@ describe('the purchase agreement', () => {
     shop.on(TEXT, accepted({ title: '购买协议', content: '<h3>购买协议</h3><p onclick="steal()">一、<img src="x" onerror="steal()">真实有效</p><script>steal()</script>' }))
     await open()
     expect(shop.to(TEXT).map((s) => [s.method, s.header])).toEqual([['GET', {}]])
-    const html = app.screen().querySelector('.agreement')!.innerHTML
-    expect(app.texts('.agreement')).toEqual(['购买协议一、真实有效'])
+    const html = app.screen().querySelector('.legal-text')!.innerHTML
+    expect(app.texts('.legal-text')).toEqual(['购买协议一、真实有效'])
     expect(html).not.toMatch(/onclick|onerror|script/)
   })
 
@@ -47,6 +47,6 @@ describe('the purchase agreement', () => {
   ])('stays blank on %s', async (_case, body) => {
     shop.on(TEXT, body)
     await open()
-    expect(app.texts('.agreement')).toEqual([''])
+    expect(app.texts('.legal-text')).toEqual([''])
   })
 })

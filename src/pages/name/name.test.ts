@@ -105,6 +105,16 @@ describe('the real-name screen', () => {
     expect((app.wrapper.find('input[placeholder="请输入真实名字"]').element as HTMLInputElement).value).toBe('')
   })
 
+  it('closes the date popup on the back button, and stays with no date chosen', async () => {
+    await open(accepted(''))
+    await press(app.wrapper, '身份证到期时间')
+    const popupShown = () => (app.wrapper.findComponent(DatePicker).element as HTMLElement).closest<HTMLElement>('.van-popup')!.style.display !== 'none'
+    expect(popupShown()).toBe(true)
+    await app.stack.back(1, 'backbutton')
+    await settle(400)
+    expect([popupShown(), app.top().path, rowValue('身份证到期时间')]).toEqual([false, NAME, '请选择身份证到期时间'])
+  })
+
   it('shows the stored photos and sends nothing in view mode', async () => {
     await open(accepted(stored), '?fl=info')
     expect(app.wrapper.findAll('.realname__photos img').map((i) => i.attributes('src'))).toEqual(['/uploads/file/front.png', '/uploads/file/back.png'])

@@ -16,7 +16,7 @@ const LIST = 'order.storeOrder/lst'
 const RECEIVE = 'order.storeOrder/receive'
 
 const order = (id: number, status = 2): MallOrder =>
-  ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, final_price: '238.00', goods: [] }) as unknown as MallOrder
+  ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, paid: 1, final_price: '238.00', goods: [] }) as unknown as MallOrder
 const orders = (from: number, count: number, status = 2) => Array.from({ length: count }, (_, i) => order(from + i, status))
 
 let shop: ScriptedShop

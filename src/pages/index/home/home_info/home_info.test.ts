@@ -78,6 +78,27 @@ describe('goods detail', () => {
     expect(content).not.toMatch(/onerror|<script/)
   })
 
+  it('draws no price, figures or picture count until the goods has come', async () => {
+    shop.hold(FDETAIL)
+    await openDetail()
+    expect(app.texts('.goods-detail__info, .goods-detail__counter')).toEqual([])
+    expect(app.screen().textContent).not.toMatch(/NaN|￥|原价|库存|销量/)
+    shop.held[0].answer(accepted('', record()))
+    await settle()
+    expect(app.texts('.goods-detail__figures span')).toEqual(['原价:1299.00', '库存:800', '销量:3560'])
+    expect(text('.goods-detail__counter')).toBe('1/1')
+  })
+
+  it('closes the quantity popup on the back button, and stays', async () => {
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    const popupShown = () => inPopup('.goods-detail__popup').style.display !== 'none'
+    expect(popupShown()).toBe(true)
+    await app.stack.back(1, 'backbutton')
+    await settle(400)
+    expect([popupShown(), app.top().path]).toEqual([false, DETAIL])
+  })
+
   it('does nothing on "立即购买" and "收藏" until the goods has come', async () => {
     shop.hold(FDETAIL)
     await openDetail()

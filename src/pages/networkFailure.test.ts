@@ -1,0 +1,74 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { prodBase } from '@/common/config'
+import { request, TransportError } from '@/platform'
+import { resetSeen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+// A rejection nobody handles is told of on a later turn of the real event loop.
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve))
+
+const unhandled: unknown[] = []
+const hear = (reason: unknown) => unhandled.push(reason)
+beforeAll(() => process.on('unhandledRejection', hear))
+afterAll(() => process.off('unhandledRejection', hear))
+
+const cart = accepted([{ info: [{ id: 11, thumb: 'uploads/goods/11.png', goods_title: '沃岚金樽', option_title: null, price: '999.00', number: 1 }], amount: '999.00' }])
+
+/** A screen, the paths that are answered (every other request fails on the network), and what the member then does. */
+const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Promise<void>)?][] = [
+  ['the cart', 'pages/cart/cart', {}],
+  ['the cart\'s number box', 'pages/cart/cart', { 'cart.cart/lst': cart }, (app) => app.tap('.van-stepper__plus')],
+  ['the member tab', 'pages/my/my', {}],
+  ['the member tab after the settings', 'pages/my/my', { 'common/common': accepted({ commissionOpen: 1 }) }],
+  ['the purchase agreement', 'pages/index/gmxy', {}],
+  ['the download page', 'pages/index/xiazai/xiazai', {}],
+  ['the address book', 'pages/address/address', {}],
+  ['the address form', 'pages/address/adress_info/adress_info?name=info&id=1', {}],
+  ['the second address form', 'pages/address/adress_foem/adress_foem?name=info&id=1', {}],
+  ['the settings', 'pages/my/setup/set_list/set_list', {}],
+  ['the account security', 'pages/my/setup/accountsecurity', {}],
+  ['the pay password', 'pages/my/setup/password', {}],
+  ['the real name', 'pages/name/name', {}],
+]
+
+let app: ScreenApp
+
+beforeEach(() => {
+  unhandled.length = 0
+  vi.useFakeTimers()
+  resetSeen()
+  setActivePinia(createPinia())
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('a network failure', () => {
+  it.each(SCREENS)('leaves %s as it was, with nothing rejected unhandled', async (_screen, url, answers, act) => {
+    vi.mocked(request).mockImplementation(async (options) => {
+      const path = options.url.slice(prodBase.length)
+      if (path in answers) return { statusCode: 200, data: answers[path] }
+      throw new TransportError('fail', options.url)
+    })
+    const route = url.split('?')[0]
+    app = await openApp(`/${url}`, [route])
+    await settle(100)
+    await act?.(app)
+    await settle(1000)
+    vi.useRealTimers()
+    await nextTurn()
+    await nextTurn()
+    expect(unhandled).toEqual([])
+    expect(app.top().path).toBe(route)
+    expect(app.screen().querySelector('.stub-screen')).toBeNull()
+  })
+})

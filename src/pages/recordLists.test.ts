@@ -1,0 +1,75 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { request } from '@/platform'
+import { resetSeen } from '@/test/fake-feedback'
+import { openApp, settle, type ScreenApp } from '@/test/screen-app'
+import { accepted, scriptedShop } from '@/test/scripted-shop'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', async (original) => ({
+  ...(await original<typeof import('@/platform/transport')>()),
+  request: vi.fn(),
+}))
+
+// Lists as a faulty server may send them; each holds one record at most.
+type Wrap = (entry: unknown) => unknown
+const WRAPS: [string, Wrap, boolean][] = [
+  ['[null, record]', (entry) => [null, entry], true],
+  ['[1, record]', (entry) => [1, entry], true],
+  ['[[record], "x", record]', (entry) => [[entry], 'x', entry], true],
+  ['"x"', () => 'x', false],
+  ['null', () => null, false],
+]
+
+const goods = { id: 21, thumb: 'https://img.example/21.png', title: '沃岚金樽', price: '999.00', sales: 12 }
+const line = { thumb: 'uploads/goods/21.png', title: '沃岚金樽', number: 1, goods_price: '999.00', option_title: null }
+const order = (wrap: Wrap) => ({ id: 7, order_sn: 'SO7', status: 1, paid: 1, create_time: 0, final_price: '999.00', goods: wrap(line) })
+const address = { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 }
+const cartLine = { id: 11, thumb: 'uploads/goods/11.png', goods_title: '沃岚金樽', option_title: null, price: '999.00', number: 1 }
+
+/** A screen, what it is answered (the list in it wrapped) and the texts it then shows of the record. */
+const SCREENS: [string, string, (wrap: Wrap) => Record<string, unknown>, string, string[]][] = [
+  [
+    'the category tab\'s menu',
+    'pages/index/getcategory',
+    (wrap) => ({ 'goods.storegoods/getCategory': accepted(wrap({ id: 1, title: '酱香型' })), 'goods.storegoods/getListIos': accepted([goods]) }),
+    '.category__item, .category__title',
+    ['酱香型', '沃岚金樽'],
+  ],
+  [
+    'the category tab\'s goods',
+    'pages/index/getcategory',
+    (wrap) => ({ 'goods.storegoods/getCategory': accepted([{ id: 1, title: '酱香型' }]), 'goods.storegoods/getListIos': accepted(wrap(goods)) }),
+    '.category__title',
+    ['沃岚金樽'],
+  ],
+  ['the category grid', 'pages/index/catery?cid=4', (wrap) => ({ 'goods.storegoods/getList': { code: 1, msg: wrap(goods), data: '' } }), '.goods-card__title', ['沃岚金樽']],
+  ['the address book', 'pages/address/address', (wrap) => ({ 'user.address/getList': { code: 1, msg: wrap(address), data: '' } }), '.address-book__where', ['贵州省遵义市仁怀市酒都大道88号']],
+  ['the mall orders', 'pages/my/zizhu_order/zizhu_order', (wrap) => ({ 'order.storeOrder/lst': accepted(wrap(order(wrap))) }), '.order-card__title', ['沃岚金樽']],
+  ['the cart', 'pages/cart/cart', (wrap) => ({ 'cart.cart/lst': accepted(wrap({ info: wrap(cartLine), amount: '999.00' })) }), '.cart__title', ['沃岚金樽']],
+]
+
+let app: ScreenApp
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  resetSeen()
+  setActivePinia(createPinia())
+})
+afterEach(() => {
+  app.close()
+  vi.useRealTimers()
+})
+
+describe('lists of records from the server', () => {
+  describe.each(SCREENS)('%s', (_screen, url, replies, selector, shown) => {
+    it.each(WRAPS)('sent as %s shows only its records', async (_wrap, wrap, hasRecord) => {
+      const shop = scriptedShop(vi.mocked(request))
+      for (const [path, body] of Object.entries(replies(wrap))) shop.on(path, body)
+      const route = url.split('?')[0]
+      app = await openApp(`/${url}`, [route])
+      await settle(100)
+      expect(app.texts(selector)).toEqual(hasRecord ? shown : [])
+    })
+  })
+})
