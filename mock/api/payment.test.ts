@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { signRequest } from '../../src/pay/signedRequest'
+import { signRequest } from '../../src/features/pay/signedRequest'
 import type { FormData } from '../../src/platform/form'
 import { useTestShop } from '../testing'
 

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { useSmsCode } from '@/account/countdown'
+import { useSmsCode } from '@/kit/use-countdown'
 import { request } from '@/platform'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'

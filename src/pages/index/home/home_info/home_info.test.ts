@@ -48,7 +48,7 @@ const inPopup = (selector: string) => document.querySelector<HTMLElement>(select
 
 // The screen loads these as it needs them; loaded here once, they come at once.
 beforeAll(async () => {
-  await Promise.all([import('@/kit/RichText.vue'), import('@/components/filter-popup/FilterPopup.vue')])
+  await Promise.all([import('@/kit/RichText.vue'), import('@/features/storefront/components/FilterPopup.vue')])
 })
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, listOf, urlList } from '@/net'
 import { request } from '@/platform'
 import { scriptedShop } from '@/test/scripted-shop'
-import { usePagedList } from './pagedList'
+import { usePagedList } from './use-paged-list'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', async (original) => ({

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { usePagedList } from '@/lists/pagedList'
+import { usePagedList } from '@/kit/use-paged-list'
 import { http, recordsOf, type Field, type GoodsSummary, type Own, type StoreCategory } from '@/net'
 
 export type GoodsPage = Promise<GoodsSummary[] | null>
