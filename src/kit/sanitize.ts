@@ -19,7 +19,7 @@ const LINK_ATTRIBUTES = ['href', 'xlink:href']
  * blanks and control characters trimmed), when it is an absolute http(s) one.
  */
 function webAddress(value: string): string | null {
-  // eslint-disable-next-line no-control-regex -- the characters the URL parser ignores
+  // the characters a browser ignores around and inside an address
   const text = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
   if (!/^https?:\/\//i.test(text)) return null
   try {
