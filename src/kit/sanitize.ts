@@ -19,7 +19,6 @@ const LINK_ATTRIBUTES = ['href', 'xlink:href']
  * blanks and control characters trimmed), when it is an absolute http(s) one.
  */
 function webAddress(value: string): string | null {
-  // the characters a browser ignores around and inside an address
   const text = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
   if (!/^https?:\/\//i.test(text)) return null
   try {
