@@ -55,9 +55,9 @@ async function fillStorage(page: Page) {
 }
 
 describe('accounts', () => {
-  it.each([
-    ['the member tab', '个人中心', 'pages/my/my', (page: Page) => topScreen(page).locator('.member__name').textContent(), DEMO.username],
-    ['the cart', '购物车', 'pages/cart/cart', (page: Page) => topScreen(page).locator('.cart__line').count(), 3],
+  it.each<[string, string, string, (page: Page) => Promise<unknown>, unknown]>([
+    ['the member tab', '个人中心', 'pages/my/my', (page) => topScreen(page).locator('.member__name').textContent(), DEMO.username],
+    ['the cart', '购物车', 'pages/cart/cart', (page) => topScreen(page).locator('.cart__line').count(), 3],
   ])('sends a newcomer who opens %s to the login screen, and lets the demo login in', async (_case, tab, tabRoute, read, shown) => {
     const { page } = app
     await app.open()
