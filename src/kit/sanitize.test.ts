@@ -37,7 +37,7 @@ describe('server HTML', () => {
     ['a relative link', '<a href="/pages/my/my">我的</a>', `<a ${OUT}>我的</a>`],
     ['a scheme-relative link', '<a href="//evil.example/">外站</a>', `<a ${OUT}>外站</a>`],
     ['an http link that only looks absolute', '<a href="https:/\\evil.example/">外站</a>', `<a ${OUT}>外站</a>`],
-    ['an svg link', '<svg><a xlink:href="tel:1"><text>拨打</text></a></svg>', '<svg><a><text>拨打</text></a></svg>'],
+    ['an svg link', '<svg><a xlink:href="tel:1"><text>拨打</text></a></svg>', `<svg><a ${OUT}><text>拨打</text></a></svg>`],
   ])('takes out %s', (_, input, output) => {
     expect(sanitizeHtml(input)).toBe(output)
   })
@@ -46,6 +46,7 @@ describe('server HTML', () => {
     ['text', '<p>贵州茅台镇<strong>53度</strong></p>', '<p>贵州茅台镇<strong>53度</strong></p>'],
     ['an https link', '<a href="https://www.wolan.example/a?b=1">官网</a>', `<a href="https://www.wolan.example/a?b=1" ${OUT}>官网</a>`],
     ['an http link in capitals with blanks', '<a href=" HTTP://wolan.example ">官网</a>', `<a href="http://wolan.example/" ${OUT}>官网</a>`],
+    ['an https link in a picture', '<svg><a href="https://wolan.example/"><text>官网</text></a></svg>', `<svg><a href="https://wolan.example/" ${OUT}><text>官网</text></a></svg>`],
     ['an image by full address', '<img src="https://img.example/a.png" alt="酒">', '<img src="https://img.example/a.png" alt="酒">'],
     ['an image by relative path', '<img src="/uploads/goods/a.png">', '<img src="/uploads/goods/a.png">'],
     ['relative positioning and colour', '<p style="position:relative;top:2px;color:#c00">红字</p>', '<p style="position: relative; top: 2px; color: rgb(204, 0, 0);">红字</p>'],

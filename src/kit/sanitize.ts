@@ -55,7 +55,8 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     else node.removeAttribute(name)
   }
   if (node.hasAttribute('style')) containStyle(node)
-  if (node.tagName === 'A') {
+  // SVG links too: an HTML link's tag name is upper-case, an SVG one's is not.
+  if (node.localName === 'a' || node.localName === 'area') {
     node.setAttribute('target', '_blank')
     node.setAttribute('rel', 'noopener noreferrer')
   }
