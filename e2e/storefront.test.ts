@@ -123,6 +123,7 @@ describe('the storefront', () => {
   })
 
   it('buys a goods with two option groups through its picker', async () => {
+    await app.login()
     await openFeatured('沃岚金樽')
     const { page } = app
     await topScreen(page).getByRole('button', { name: '立即购买' }).click()
@@ -152,6 +153,7 @@ describe('the storefront', () => {
     ['a featured goods, one at a time', '沃岚宴席用酒', null, '22', '1'],
     ['an exchange-zone goods, up to its stock', '沃岚品鉴酒（兑换）', '.home__exchange', '31', '3'],
   ])('buys %s through the quantity popup', async (_case, title, via, id, quantity) => {
+    await app.login()
     if (via) {
       await app.open()
       await app.page.locator(via).click()
