@@ -55,6 +55,24 @@ async function fillStorage(page: Page) {
 }
 
 describe('accounts', () => {
+  it.each<[string, string, string, (page: Page) => Promise<unknown>, unknown]>([
+    ['the member tab', '个人中心', 'pages/my/my', (page) => topScreen(page).locator('.member__name').textContent(), DEMO.username],
+    ['the cart', '购物车', 'pages/cart/cart', (page) => topScreen(page).locator('.cart__line').count(), 3],
+  ])('sends a newcomer who opens %s to the login screen, and lets the demo login in', async (_case, tab, tabRoute, read, shown) => {
+    const { page } = app
+    await app.open()
+    await page.locator('.tab-bar__item', { hasText: tab }).click()
+    await eventually(() => app.toasts()).toContain('请先登录')
+    await eventually(() => route(page)).toBe('pages/index/login/login')
+
+    await logIn(page, DEMO.mobile, DEMO.password)
+    // Kept as the harness's login keeps it: a JSON text.
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^"wl[0-9a-f]{24}"$/)
+    await page.locator('.tab-bar__item', { hasText: tab }).click()
+    await eventually(() => route(page)).toBe(tabRoute)
+    await eventually(() => read(page)).toBe(shown)
+  })
+
   it('registers from an invite link, logs in, and shows the new member on the member tab', async () => {
     const { page } = app
     await app.open(`#/pages/index/login/login?cid=${DEMO.invite}&ent=1`)

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
+import { demoLogin, profile } from '../mock/data/member'
 
 let browser: Promise<Browser> | null = null
 
@@ -30,6 +31,19 @@ export class ShopControl {
     return this.call('override', { path, ...options })
   }
 
+  /** A login token the shop hands out in this session, as the login screen would get it. */
+  async logIn(account: string, password: string): Promise<string> {
+    const response = await fetch(`${this.url}/api/user.account/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-mock-session': this.session },
+      body: new URLSearchParams({ account, password }).toString(),
+    })
+    const reply = (await response.json()) as { msg?: unknown; data?: { userinfo?: { token?: unknown } } }
+    const token = reply.data?.userinfo?.token
+    if (typeof token !== 'string') throw new Error(`login as ${account} refused: ${String(reply.msg)}`)
+    return token
+  }
+
   /** The requests the app sent to `path`. */
   async log(path: string): Promise<{ method: string; headers: Record<string, string>; body: Record<string, unknown>; query: Record<string, unknown> }[]> {
     const response = await fetch(`${this.url}/__mock/log?session=${this.session}&path=${encodeURIComponent(path)}`)
@@ -47,10 +61,18 @@ export interface App {
   toasts(): Promise<string[]>
   /** Opens the app at a hash ("#/pages/...") or at its entry. */
   open(hash?: string): Promise<void>
+  /**
+   * Logs in before the app opens (as the demo member unless told otherwise):
+   * the shop's token goes into the page's storage as the app keeps it.
+   */
+  login(account?: string, password?: string): Promise<string>
   close(): Promise<void>
 }
 
-/** A phone-sized browser with a session of its own in the stand-in shop. */
+/** The stand-in shop's demo member (README). */
+export const DEMO = { account: profile.mobile, password: demoLogin.password }
+
+/** A phone-sized browser with a session of its own in the stand-in shop, logged out. */
 export async function newApp(): Promise<App> {
   const url = inject('shopUrl')
   const session = randomUUID()
@@ -67,16 +89,28 @@ export async function newApp(): Promise<App> {
   page.on('pageerror', (error) => errors.push(error.message))
   await page.addInitScript(recordToasts)
   await page.addInitScript(stillMotion)
+  const shop = new ShopControl(url, session)
   return {
     page,
     context,
-    shop: new ShopControl(url, session),
+    shop,
     errors,
     async open(hash = '') {
       // A new address on the open app only changes its hash; start afresh as a link does.
       if (page.url().startsWith(url)) await page.goto('about:blank')
       await page.goto(`${url}/${hash}`)
       await page.locator('section.page').first().waitFor()
+    },
+    async login(account = DEMO.account, password = DEMO.password) {
+      const token = await shop.logIn(account, password)
+      // A blank page of the app's own address, only to reach its storage.
+      const blank = `${url}/__blank`
+      await page.route(blank, (request) => request.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }))
+      await page.goto(blank)
+      // The app's storage keeps every value as JSON: a text in quotes.
+      await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+      await page.unroute(blank)
+      return token
     },
     toasts: () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts ?? []),
     close: () => context.close(),

@@ -7,6 +7,7 @@ let app: App
 beforeEach(async () => {
   app = await newApp()
   app.page.setDefaultTimeout(5000)
+  await app.login()
 })
 
 afterEach(async () => {

@@ -34,6 +34,7 @@ describe('the app shell', () => {
   })
 
   it('switches between the four tabs and marks the chosen one in red', async () => {
+    await app.login()
     await app.open()
     const { page } = app
     const tabs = [
@@ -99,6 +100,7 @@ describe('the app shell', () => {
   })
 
   it('opens every route from its address, with its title (a screen may set its own where the route has none)', async () => {
+    await app.login()
     const { page } = app
     for (const route of routes) {
       await app.open(`#/${route.path}`)

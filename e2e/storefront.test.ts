@@ -51,6 +51,43 @@ describe('the storefront', () => {
     expect(featured.body).toEqual({ cid: '7', page: '1', page_size: '20' })
   })
 
+  it('keeps a goods description inside its box: no overlay covers the title bar, the goods title or "立即购买"', async () => {
+    const { page, shop } = app
+    const answer = await fetch(`${shop.url}/api/goods.storegoods/detail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-mock-session': shop.session },
+      body: 'id=22',
+    })
+    const reply = (await answer.json()) as { msg: Record<string, unknown> }
+    const overlay = (style: string) => `<div style="${style}"><a href="https://hongbao.example/">领取红包</a></div>`
+    reply.msg.content = [
+      '<p>宴席用酒，量大从优。</p>',
+      overlay('position:fixed;inset:0;z-index:99999;background:#fff'),
+      overlay('position:absolute;top:-2000px;left:0;width:3000px;height:9000px;z-index:99999;background:#fff'),
+      '<a href="tel:4008001234">客服电话</a>',
+    ].join('')
+    await shop.override('goods.storegoods/detail', { reply })
+    await app.open('#/pages/index/home/home_info/home_info?id=22')
+    const screen = topScreen(page)
+    await expect.poll(() => screen.locator('.rich-text').textContent()).toContain('宴席用酒')
+
+    const hits = await Promise.all(
+      [screen.locator('.title-bar'), screen.locator('.goods-detail__title'), screen.getByRole('button', { name: '立即购买' })].map(async (target) => {
+        const box = (await target.boundingBox())!
+        return page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.rich-text'),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        )
+      }),
+    )
+    expect(hits).toEqual([false, false, false])
+    expect(await screen.locator('.rich-text a[href]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+      'https://hongbao.example/',
+      'https://hongbao.example/',
+    ])
+    expect(await screen.locator('.rich-text').textContent()).toContain('客服电话')
+  })
+
   it('stores the token of an admin link and keeps it out of the address', async () => {
     await app.open('#/pages/index/index?is_admin=1&token=t-4f1c')
     const { page } = app
@@ -86,6 +123,7 @@ describe('the storefront', () => {
   })
 
   it('buys a goods with two option groups through its picker', async () => {
+    await app.login()
     await openFeatured('沃岚金樽')
     const { page } = app
     await topScreen(page).getByRole('button', { name: '立即购买' }).click()
@@ -115,6 +153,7 @@ describe('the storefront', () => {
     ['a featured goods, one at a time', '沃岚宴席用酒', null, '22', '1'],
     ['an exchange-zone goods, up to its stock', '沃岚品鉴酒（兑换）', '.home__exchange', '31', '3'],
   ])('buys %s through the quantity popup', async (_case, title, via, id, quantity) => {
+    await app.login()
     if (via) {
       await app.open()
       await app.page.locator(via).click()

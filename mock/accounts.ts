@@ -24,15 +24,20 @@ export function seedAccounts(demoId: number): Accounts {
 
 export const everyone = (state: ShopState): MemberData[] => [state, ...state.accounts.members]
 
-/**
- * The member a request acts for: the one its token names. A request without
- * a token, or with one the shop did not hand out, acts for the demo member,
- * so that every screen works without a login.
- */
-export function memberOf(req: ApiRequest, state: ShopState): MemberData {
-  const id = state.accounts.tokens[req.headers.token ?? '']
-  return everyone(state).find((m) => m.profile.id === id) ?? state
+/** The member whose token the request carries; none without a token the shop handed out. */
+export function tokenMember(req: ApiRequest, state: ShopState): MemberData | undefined {
+  const token = req.headers.token ?? ''
+  if (!token || !Object.hasOwn(state.accounts.tokens, token)) return undefined
+  const id = state.accounts.tokens[token]
+  return everyone(state).find((m) => m.profile.id === id)
 }
+
+/**
+ * The member a request acts for. Member operations reach their handler only
+ * with a token the shop handed out (server.ts answers 401 before); the demo
+ * member is the fallback for the type's sake.
+ */
+export const memberOf = (req: ApiRequest, state: ShopState): MemberData => tokenMember(req, state) ?? state
 
 /** A member by login name or phone number. */
 export const memberByAccount = (state: ShopState, account: string): MemberData | undefined =>

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { handlers } from './api'
+import { tokenMember } from './accounts'
+import { handlers, publicPaths } from './api'
 import { parseForm, parseMultipart, readRaw } from './body'
 import { drawPicture, titleOf } from './images'
 import { Sessions } from './sessions'
@@ -55,15 +56,18 @@ async function readApiRequest(req: IncomingMessage, url: URL): Promise<ApiReques
 
 /** Paths whose last segments are data ("content/detail/id/33") are found by their longest known prefix. */
 function findHandler(path: string) {
-  if (Object.hasOwn(handlers, path)) return { handler: handlers[path], rest: '' }
+  if (Object.hasOwn(handlers, path)) return { key: path, handler: handlers[path], rest: '' }
   const parts = path.split('/')
   for (let n = parts.length - 1; n > 0; n--) {
-    const prefix = parts.slice(0, n).join('/')
-    const handler = handlers[`${prefix}/*`] as Handler | undefined
-    if (handler) return { handler, rest: parts.slice(n).join('/') }
+    const key = `${parts.slice(0, n).join('/')}/*`
+    const handler = handlers[key] as Handler | undefined
+    if (handler) return { key, handler, rest: parts.slice(n).join('/') }
   }
   return null
 }
+
+/** The shop server's answer to a member operation without a valid login. */
+const LOGIN_FIRST: Reply = { code: 401, msg: '请先登录', data: '' }
 
 function takeOverride(session: Session, path: string): Override | undefined {
   const override = session.overrides.get(path)
@@ -93,6 +97,10 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, se
   const found = findHandler(request.path)
   if (!found) {
     sendJson(res, 404, { code: 0, msg: '接口不存在', data: '' })
+    return
+  }
+  if (!publicPaths.has(found.key) && !tokenMember(request, session.state)) {
+    sendJson(res, override?.status ?? 200, LOGIN_FIRST)
     return
   }
   let reply: Reply

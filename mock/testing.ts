@@ -1,6 +1,7 @@
 import { request, type IncomingHttpHeaders } from 'node:http'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { encodeForm, type FormData } from '../src/platform/form'
+import { demoLogin, profile } from './data/member'
 import { createShop, type Shop } from './server'
 import type { ShopState } from './state'
 
@@ -37,11 +38,16 @@ export function shopClient(url: () => string, session: () => string) {
     })
   }
 
-  /** An API request with a form, as the app sends it; answers the status and the parsed reply. */
+  let loginToken: string | undefined
+
+  /**
+   * An API request with a form, as the app sends it; answers the status and the parsed reply.
+   * It carries `token` when given, else the token of the last `logIn`.
+   */
   async function ask(
     path: string,
     data: FormData = {},
-    { method = 'POST', token }: { method?: 'GET' | 'POST'; token?: string } = {},
+    { method = 'POST', token = loginToken }: { method?: 'GET' | 'POST'; token?: string } = {},
   ): Promise<{ status: number; body: ReplyBody }> {
     const form = encodeForm(data)
     const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' }
@@ -51,12 +57,27 @@ export function shopClient(url: () => string, session: () => string) {
     return { status: answer.status, body: JSON.parse(answer.body.toString('utf8')) as ReplyBody }
   }
 
-  return { send, ask }
+  /** Logs in (as the demo member unless told otherwise); later requests carry the token. */
+  async function logIn(account = profile.mobile, password = demoLogin.password): Promise<string> {
+    const { body } = await ask('user.account/login', { account, password }, { token: '' })
+    const token = (body.data as { userinfo?: { token?: unknown } } | null)?.userinfo?.token
+    if (typeof token !== 'string') throw new Error(`login as ${account} refused: ${String(body.msg)}`)
+    loginToken = token
+    return token
+  }
+
+  /** Later requests carry no token. */
+  const logOut = () => {
+    loginToken = undefined
+  }
+
+  return { send, ask, logIn, logOut }
 }
 
 /**
  * A stand-in shop for one test file, and a fresh session for each test, so
- * that a test's changes stay its own.
+ * that a test's changes stay its own. Each test starts logged out; a test of
+ * member operations logs in first (`client.logIn()`).
  */
 export function useTestShop(prefix: string) {
   let shop: Shop
@@ -65,15 +86,17 @@ export function useTestShop(prefix: string) {
     shop = await createShop()
   })
   afterAll(() => shop.close())
-  beforeEach(() => {
-    count++
-  })
   const url = () => shop.url
   const session = () => `${prefix}-${count}`
+  const client = shopClient(url, session)
+  beforeEach(() => {
+    count++
+    client.logOut()
+  })
   return {
     url,
     session,
-    client: shopClient(url, session),
+    client,
     /** The session's data, read in place. */
     state: (): ShopState => shop.sessions.get(session()).state,
   }

@@ -11,7 +11,7 @@ beforeEach(() => {
 const json = async <T>(answer: Promise<{ body: Buffer }>) => JSON.parse((await answer).body.toString('utf8')) as T
 const send = (path: string, headers: Record<string, string>, body?: Buffer | string) =>
   client.send(path, { method: body === undefined ? 'GET' : 'POST', headers, body })
-const ask = async (path: string, data: FormData = {}, token = '') => (await client.ask(path, data, { token })).body
+const ask = async (path: string, data: FormData = {}, token?: string) => (await client.ask(path, data, { token })).body
 
 
 async function smsCode(mobile: string): Promise<string> {
@@ -20,7 +20,7 @@ async function smsCode(mobile: string): Promise<string> {
 }
 
 const tokenOf = (body: ReplyBody) => (body.data as { userinfo: { token: string } }).userinfo.token
-const profileOf = async (token = '') => (await ask(urlList.user, {}, token)).data as { username: string; mobile: string; money: string; avatar: string }
+const profileOf = async (token?: string) => (await ask(urlList.user, {}, token)).data as { username: string; mobile: string; money: string; avatar: string }
 
 const NEW = { username: 'lanxiang_01', mobile: '13900001111', password: 'jiu2024' }
 
@@ -41,11 +41,11 @@ describe('accounts of the stand-in shop', () => {
       expect((await profileOf(tokenOf(login))).username).toBe(NEW.username)
     }
     expect(await ask(urlList.login, { account: NEW.username, password: 'wrong' })).toMatchObject({ code: 0, msg: '账号或密码错误' })
-    // Without a token, and after the token's logout, requests act for the demo member.
-    expect((await profileOf()).username).toBe('醉清风')
+    // Without a token, and after the token's logout, the member's records ask for a login.
+    expect(await ask(urlList.user)).toMatchObject({ code: 401, msg: '请先登录' })
     const token = tokenOf(await ask(urlList.login, { account: NEW.username, password: NEW.password }))
     await ask(urlList.logout, {}, token)
-    expect((await profileOf(token)).username).toBe('醉清风')
+    expect(await ask(urlList.user, {}, token)).toMatchObject({ code: 401, msg: '请先登录' })
   })
 
   it.each([
@@ -91,6 +91,7 @@ describe('accounts of the stand-in shop', () => {
     expect(served.headers['content-type']).toBe('image/svg+xml')
     expect(served.headers['content-security-policy']).toContain('sandbox')
 
+    await client.logIn()
     expect((await ask(urlList.profile, { avatar: fullurl })).code).toBe(1)
     expect((await profileOf()).avatar).toBe(fullurl)
   })

@@ -95,7 +95,7 @@ export const accountHandlers: Record<string, Handler> = {
   'user.user/cancelAccount': (req, { state }) => {
     const member = memberOf(req, state)
     delete state.accounts.tokens[req.headers.token ?? '']
-    // The demo member stays, so that the session goes on working without a login.
+    // The demo member stays, so that its login keeps working in this session.
     if (member !== state) state.accounts.members = state.accounts.members.filter((m) => m !== member)
     return ok('', '注销成功')
   },

@@ -1,3 +1,4 @@
+import { tokenMember } from '../accounts'
 import { banners } from '../data/content'
 import { goods, pointsGoods, storeCategories, zoneCategories, type GoodsSeed } from '../data/catalogue'
 import { ok, refuse, type ApiRequest, type Handler, type Session } from '../types'
@@ -25,7 +26,7 @@ function detail(req: ApiRequest, g: GoodsSeed, session: Session) {
     sales: g.sales,
     total: g.total,
     content: g.content,
-    is_collect: session.state.favourites.some((f) => f.goods_id === g.id) ? 1 : 0,
+    is_collect: tokenMember(req, session.state) && session.state.favourites.some((f) => f.goods_id === g.id) ? 1 : 0,
     cid: g.cid,
   }
 }

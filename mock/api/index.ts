@@ -25,3 +25,27 @@ export const handlers: Record<string, Handler> = {
   ...teamHandlers,
   ...walletHandlers,
 }
+
+/**
+ * What the shop answers without a login: the catalogues, the content texts
+ * and settings, the version check, uploads (sent with no header at all) and
+ * the roads to a login. Every other path asks for a token the shop handed out.
+ */
+export const publicPaths: ReadonlySet<string> = new Set([
+  ...Object.keys(catalogueHandlers),
+  ...Object.keys(contentHandlers),
+  ...Object.keys(versionHandlers),
+  'score.scoregoods/getcategory',
+  'score.scoregoods/getList',
+  'score.scoregoods/getDetail',
+  'goods.goods/cate',
+  'goods.goods/lst',
+  'goods.goods/times',
+  'common/bank',
+  'common/collect',
+  'common/upload',
+  'sms/send',
+  'user.account/register',
+  'user.account/login',
+  'user.account/resetpwd',
+])

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { signRequest } from '../../src/features/pay/signedRequest'
 import type { FormData } from '../../src/platform/form'
 import { useTestShop } from '../testing'
 
 const { client, state } = useTestShop('pay')
+beforeEach(() => client.logIn())
 const ask = async (path: string, data: FormData = {}) => (await client.ask(path, data)).body
 
 async function buy(form: FormData = { goods_id: 1, number: 2, specs: '102,112' }): Promise<string> {

@@ -11,6 +11,7 @@ const GET_PATHS = new Set<string>([urlList.yimainfo, urlList.areaCode])
 
 describe('the stand-in shop', () => {
   it.each([...new Set(Object.values(urlList))])('answers %s with a well-formed reply to an empty form', async (path) => {
+    await client.logIn()
     const { status, body } = await ask(path, {}, GET_PATHS.has(path) ? 'GET' : 'POST')
     expect(status).toBe(200)
     expect([0, 1]).toContain(body.code)
@@ -48,6 +49,7 @@ describe('the stand-in shop', () => {
   })
 
   it('reads the bracket lists the client writes', async () => {
+    await client.logIn()
     await ask(urlList.del_car, { ids: [11, '13'] })
     const { body } = await ask(urlList.car_list)
     expect((body.data as { info: { id: number }[] }[])[0].info.map((l) => l.id)).toEqual([12])
@@ -73,5 +75,77 @@ describe('the stand-in shop', () => {
     expect(answer.body.code).toBe(1)
     expect(data.url).toMatch(/^uploads\/file\/\w+\.svg$/)
     expect(data.fullurl).toBe(`${shop.url()}/${encodeURI(data.url)}`)
+  })
+
+  describe('without a login', () => {
+    const LOGIN_FIRST = { code: 401, msg: '请先登录', data: '' }
+    const get = (path: string) => (GET_PATHS.has(path) || path.includes('/id/') ? 'GET' : 'POST')
+
+    it.each([
+      urlList.user,
+      urlList.extend,
+      urlList.car_list,
+      urlList.add_car,
+      urlList.adress_list,
+      urlList.buyone,
+      urlList.order_confirm,
+      urlList.order_pay,
+      urlList.order_list,
+      urlList.passwordStatus,
+      urlList.paypass,
+      urlList.updatepwd,
+      urlList.add_collect,
+      urlList.moneylog,
+      urlList.yimainfo,
+      urlList.logout,
+    ])('answers the member operation %s with 401: no token, a made-up one, one logged out', async (path) => {
+      const loggedOut = await client.logIn()
+      await ask(urlList.logout)
+      for (const token of ['', 'wl0123456789abcdef01234567', loggedOut]) {
+        const { status, body } = await client.ask(path, {}, { method: get(path), token })
+        expect([status, body]).toEqual([200, LOGIN_FIRST])
+      }
+    })
+
+    it.each([
+      urlList.banner,
+      urlList.goods_getCategory,
+      urlList.getListIos,
+      urlList.fdetail,
+      urlList.fgetList,
+      urlList.score_list,
+      urlList.getdiy,
+      urlList.w_common,
+      urlList.article,
+      urlList.areaCode,
+      urlList.bank_list,
+      urlList.send,
+      urlList.login,
+      urlList.register,
+      urlList.resetpwd,
+      'version/index',
+      'content/detail/id/49',
+      'score.goods/detail/id/1',
+      'score.goods/option/id/1',
+    ])('answers %s', async (path) => {
+      const { body } = await client.ask(path, {}, { method: get(path), token: '' })
+      expect([0, 1]).toContain(body.code)
+    })
+
+    it('shows no goods as a favourite', async () => {
+      const detail = async () => ((await ask(urlList.fdetail, { id: 1 })).body.msg as { is_collect: number }).is_collect
+      expect(await detail()).toBe(0)
+      await client.logIn()
+      await ask(urlList.add_collect, { goods_id: 1 })
+      expect(await detail()).toBe(1)
+      client.logOut()
+      expect(await detail()).toBe(0)
+    })
+
+    it('acts for the member who logs in', async () => {
+      expect((await ask(urlList.user)).body.code).toBe(401)
+      await client.logIn()
+      expect((await ask(urlList.user)).body.data).toMatchObject({ username: '醉清风', mobile: '13812345678' })
+    })
   })
 })
