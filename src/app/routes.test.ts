@@ -40,3 +40,13 @@ describe('route table', () => {
     for (const item of tabBar.list) expect(routes.find((r) => r.path === item.pagePath)?.tab).toBe(true)
   })
 })
+
+describe('screen files', () => {
+  it('each stand at the path of a route, so that none is left unreachable', () => {
+    const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
+    const paths = new Set(routes.map((r) => r.path))
+    const strays = files.map((file) => file.replace(/^\.\.\//, '').replace(/\.vue$/, '')).filter((path) => !paths.has(path))
+    expect(strays).toEqual([])
+    expect(files.length).toBeGreaterThan(0)
+  })
+})

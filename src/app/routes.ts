@@ -1,7 +1,6 @@
 import type { RouteConfig } from '@/platform'
 
-/** Every screen of the app, in the order of the app configuration. */
-export const routes: readonly RouteConfig[] = [
+const table = [
   { path: 'pages/index/index', title: '首页', titleBar: 'default', tab: true },
   { path: 'pages/shopping/shopping', title: '商城', titleBar: 'own-light' },
   { path: 'pages/my/my', title: '我的', titleBar: 'own-light', tab: true },
@@ -82,7 +81,15 @@ export const routes: readonly RouteConfig[] = [
   { path: 'pages/index/getcategory', title: '分类', titleBar: 'red', tab: true },
   { path: 'pages/index/catery', title: '分类', titleBar: 'red' },
   { path: 'pages/my/agency/agency', title: '区域订单', titleBar: 'red' },
-]
+] as const satisfies readonly RouteConfig[]
+
+/** Every screen of the app, in the order of the app configuration. */
+export const routes: readonly RouteConfig[] = table
+
+/** The path of a screen of the app, without its leading "/". */
+export type RoutePath = (typeof table)[number]['path']
+/** The path of a tab screen, which is only switched to. */
+export type TabPath = Extract<(typeof table)[number], { tab: true }>['path']
 
 /**
  * The page list as the configuration writes it: the routes in order, with the

@@ -1,3 +1,5 @@
+import { link } from '@/app/links'
+import type { RoutePath } from '@/app/routes'
 import { checkUrl } from '@/common/config'
 import {
   deviceId,
@@ -27,19 +29,17 @@ export interface RequestOptions {
 
 export const LOADING_TEXT = '加载中'
 const TOAST_MS = 2000
-export const LOGIN_ROUTE = 'pages/index/login/login'
-export const PASSWORD_RESET_ROUTE = 'pages/my/login/modify/modify'
 export const LOGIN_DELAY_MS = 1000
 export const PASSWORD_RESET_DELAY_MS = 500
 
 // Routes the client is about to push (timer running or push under way), so that
 // a burst of 401 replies opens one login screen, not one per reply.
-const pendingPushes = new Set<string>()
+const pendingPushes = new Set<RoutePath>()
 
 /** The screen shows, or is on its way: by our push, a screen's own move or a relaunch. */
-const arriving = (route: string) => topRoute() === route || isOpening(route)
+const arriving = (route: RoutePath) => topRoute() === route || isOpening(route)
 
-function pushOnce(route: string, delay: number): void {
+function pushOnce(route: RoutePath, delay: number): void {
   if (arriving(route) || pendingPushes.has(route)) return
   pendingPushes.add(route)
   // App-wide on purpose: the member is sent on whatever screen shows by then.
@@ -49,7 +49,7 @@ function pushOnce(route: string, delay: number): void {
       return
     }
     Promise.resolve()
-      .then(() => pushPage(`/${route}`))
+      .then(() => pushPage(link(route)))
       .catch((error: unknown) => console.error('could not open', route, error, 'src/net/client.ts'))
       .finally(() => pendingPushes.delete(route))
   }, delay)
@@ -105,11 +105,11 @@ export function HttpInterceptor(body: unknown): ApiReply | undefined {
       return body as unknown as ApiReply
     case 401:
       showMessage(msg)
-      pushOnce(LOGIN_ROUTE, LOGIN_DELAY_MS)
+      pushOnce('pages/index/login/login', LOGIN_DELAY_MS)
       return undefined
     case 102:
       showMessage(msg)
-      pushOnce(PASSWORD_RESET_ROUTE, PASSWORD_RESET_DELAY_MS)
+      pushOnce('pages/my/login/modify/modify', PASSWORD_RESET_DELAY_MS)
       return undefined
     case 101:
     case '500':

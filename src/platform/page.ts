@@ -36,16 +36,25 @@ export const onPageScroll = (hook: (info: ScrollInfo) => void) => register('page
 /** Return true to keep the screen open. */
 export const onBackPress = (hook: (info: BackPressInfo) => boolean | void) => register('backPress', hook)
 
+/**
+ * The addresses screens move to. An app names its own by merging a `link`
+ * member into this interface (src/app/links.ts does), so that a mistyped
+ * address fails the type check; without one, any text goes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageLinks {}
+export type PageLink = PageLinks extends { link: infer L extends string } ? L : string
+
 /** What a screen may do with itself: move from here, delay a step, set its bar. */
 export interface PageHandle {
   readonly route: string
   readonly query: PageQuery
-  push(url: string): Promise<boolean>
-  replace(url: string): Promise<boolean>
-  switchTab(url: string): Promise<boolean>
+  push(url: PageLink): Promise<boolean>
+  replace(url: PageLink): Promise<boolean>
+  switchTab(url: PageLink): Promise<boolean>
   back(delta?: number): Promise<boolean>
   /** Closes every screen, tabs included, and opens `url` alone. */
-  relaunch(url: string): Promise<boolean>
+  relaunch(url: PageLink): Promise<boolean>
   /** Runs `step` after `ms` only if this screen is still on top; covering or leaving it drops the step. */
   later(ms: number, step: () => void): Promise<boolean>
   setTitle(title: string): void

@@ -1,5 +1,6 @@
 import type { AppConfig } from './config'
 import type { PageEntry } from './entry'
+import type { PageLink } from './page'
 import { PageStack, type StackMirror } from './stack'
 
 let installed: PageStack | null = null
@@ -19,11 +20,11 @@ export function runtime(): PageStack {
 // Relative paths resolve against the top screen. Screens use their page
 // handle (usePage) instead, so their relative paths and delays are their own.
 
-export const pushPage = (url: string, from?: PageEntry) => runtime().push(url, from)
-export const replacePage = (url: string, from?: PageEntry) => runtime().replace(url, from)
-export const switchTab = (url: string, from?: PageEntry) => runtime().switchTab(url, from)
+export const pushPage = (url: PageLink, from?: PageEntry) => runtime().push(url, from)
+export const replacePage = (url: PageLink, from?: PageEntry) => runtime().replace(url, from)
+export const switchTab = (url: PageLink, from?: PageEntry) => runtime().switchTab(url, from)
 export const goBack = (delta = 1) => runtime().back(delta)
-export const relaunch = (url: string, from?: PageEntry) => runtime().relaunch(url, from)
+export const relaunch = (url: PageLink, from?: PageEntry) => runtime().relaunch(url, from)
 
 /** Whether a move to `route` (a path without its leading "/") is queued or under way. */
 export function isOpening(route: string): boolean {

@@ -28,7 +28,11 @@ const routes: RouteConfig[] = [
 ]
 
 let log: string[]
-let handles: Record<string, PageHandle>
+/** A page handle that takes any address, for the made-up routes of these tests. */
+type AnyHandle = Omit<PageHandle, 'push' | 'replace' | 'switchTab' | 'relaunch'> &
+  Record<'push' | 'replace' | 'switchTab' | 'relaunch', (url: string) => Promise<boolean>>
+
+let handles: Record<string, AnyHandle>
 let stack: PageStack
 let keepOpen = false
 
@@ -40,7 +44,7 @@ const screen = defineComponent({
   setup() {
     const entry = inject(PAGE_KEY)!
     const name = short(entry.route.path)
-    handles[name] = usePage()
+    handles[name] = usePage() as unknown as AnyHandle
     onLoad((q) => log.push(`${name} load ${JSON.stringify(q)}`))
     onShow(() => log.push(`${name} show`))
     onReady(() => log.push(`${name} ready`))

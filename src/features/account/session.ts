@@ -1,3 +1,4 @@
+import { to } from '@/app/links'
 import type { ApiReply, LoginData } from '@/net'
 import { isRecord, messageOf } from '@/net'
 import { isUsableToken, relaunch, removeStorage, setStorage, showToast, type PageHandle, type PageQuery } from '@/platform'
@@ -5,9 +6,6 @@ import { useCartStore } from '@/store'
 
 /** Everything kept locally for the member who is logged in. */
 export const MEMBER_KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_imgs', 'xsda'] as const
-
-const LOGIN_PAGE = '/pages/index/login/login'
-const HOME_TAB = '/pages/index/index'
 
 const LEAVE_DELAY_MS = 1000
 
@@ -44,7 +42,7 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
   }
   resultToast('登录成功', 'success')
   keepLogin(token)
-  page.later(500, () => void page.switchTab(HOME_TAB))
+  page.later(500, () => void page.switchTab(to.home()))
 }
 
 /**
@@ -77,6 +75,6 @@ export function leaveAccount(tellServer?: () => Promise<unknown>): void {
   useCartStore().empty()
   showToast({ title: '退出成功' })
   setTimeout(() => {
-    void relaunch(LOGIN_PAGE).finally(() => (leaving = false))
+    void relaunch(to.login()).finally(() => (leaving = false))
   }, LEAVE_DELAY_MS)
 }

@@ -1,13 +1,12 @@
+import { to } from '@/app/links'
 import { http, messageOf, type Field, type Own } from '@/net'
-import { removeStorage, requestAppPayment, showToast, withQuery, type PageHandle } from '@/platform'
+import { removeStorage, requestAppPayment, showToast, type PageHandle } from '@/platform'
 import { isWalletType, type PayType } from './payType'
 import { signRequest } from './signedRequest'
 
 /** How the goods came to checkout: bought at once, a points goods, or chosen cart lines. */
 export type PurchaseMode = 'zj' | 'jf' | 'cart'
 
-export const MALL_ORDERS_ROUTE = '/pages/my/zizhu_order/zizhu_order'
-export const POINTS_ORDERS_ROUTE = withQuery('/pages/order/order', { art: 0 })
 /** Where the number of the order awaiting payment is kept. */
 export const ORDER_KEY = 'key'
 
@@ -46,7 +45,7 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
         removeStorage(ORDER_KEY)
         showToast({ title: PAID_TEXT })
         // Busy until the move, so that a paid order is not paid twice.
-        await page.later(1000, () => void page.replace(MALL_ORDERS_ROUTE))
+        await page.later(1000, () => void page.replace(to.mallOrders()))
         return
       }
       await handOff(screen, reply.data)
@@ -79,7 +78,7 @@ async function handOff(screen: PaymentScreen, data: unknown): Promise<void> {
   }
   await screen.page.later(1000, () => {
     removeStorage(ORDER_KEY)
-    void screen.page.replace(MALL_ORDERS_ROUTE)
+    void screen.page.replace(to.mallOrders())
   })
 }
 
@@ -108,7 +107,7 @@ export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrd
       removeStorage('adress')
       removeStorage(ORDER_KEY)
       showToast({ title: PAID_TEXT })
-      page.later(800, () => void page.replace(POINTS_ORDERS_ROUTE))
+      page.later(800, () => void page.replace(to.pointsOrders({ art: 0 })))
       return
     case 202:
       toastMsg(reply.msg)

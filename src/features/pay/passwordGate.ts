@@ -1,9 +1,8 @@
 import { ref, type Ref } from 'vue'
 import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
+import { to } from '@/app/links'
 import { showToast, usePage } from '@/platform'
 
-/** Where a member sets a pay password; it goes back one screen once one is set. */
-export const PAY_PASSWORD_ROUTE = '/pages/my/setup/password'
 export const PAY_PASSWORD_DELAY_MS = 800
 
 /**
@@ -57,7 +56,7 @@ export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
     const decision = gateDecision(settings, hasPassword.value)
     if (decision === 'setup') {
       showToast({ title: noPasswordText })
-      page.later(PAY_PASSWORD_DELAY_MS, () => void page.push(PAY_PASSWORD_ROUTE))
+      page.later(PAY_PASSWORD_DELAY_MS, () => void page.push(to.payPassword()))
     }
     return decision
   }

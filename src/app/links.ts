@@ -1,0 +1,65 @@
+import { withQuery } from '@/platform'
+import type { RoutePath, TabPath } from './routes'
+
+/** An address of the app: a route path with its leading "/", and its query. */
+export type Link = `/${RoutePath}` | `/${RoutePath}?${string}`
+
+declare module '@/platform/page' {
+  interface PageLinks {
+    link: Link
+  }
+}
+
+type QueryValue = string | number | boolean | undefined
+type Query = Record<string, QueryValue>
+
+/** The address of `path` with `query` percent-encoded; fields left undefined are left out. */
+export function link(path: RoutePath, query: Query = {}): Link {
+  const given = Object.entries(query).filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined)
+  return withQuery(`/${path}`, Object.fromEntries(given)) as Link
+}
+
+const tab = (path: TabPath) => () => link(path)
+const screen = (path: Exclude<RoutePath, TabPath>) => () => link(path)
+
+/**
+ * The screens the app moves to, by what they are. The query names are the
+ * ones each screen reads (`art` is the tab of an order list, `fl` how goods
+ * reach checkout).
+ */
+export const to = {
+  home: tab('pages/index/index'),
+  categories: tab('pages/index/getcategory'),
+  cart: tab('pages/cart/cart'),
+  member: tab('pages/my/my'),
+
+  login: (query: { index?: number; cid?: string; ent?: number } = {}) => link('pages/index/login/login', query),
+  numberLogin: (query: { name?: string | number } = {}) => link('pages/my/login/login', query),
+  register: screen('pages/my/login/reg/reg'),
+  passwordReset: screen('pages/my/login/modify/modify'),
+  userAgreement: screen('pages/index/agreement/agreement'),
+  privacyPolicy: screen('pages/index/privacy/privacy'),
+  purchaseAgreement: screen('pages/index/gmxy'),
+
+  settings: screen('pages/my/setup/set_list/set_list'),
+  personalInfo: screen('pages/my/setup/setup'),
+  accountSecurity: screen('pages/my/setup/accountsecurity'),
+  payPassword: screen('pages/my/setup/password'),
+  realName: screen('pages/name/name'),
+  wallet: screen('pages/my/wallet/wallet'),
+  consumptionPoints: screen('pages/my/xf_score/xf_score'),
+  bankCards: (query: { name: string | number }) => link('pages/my/card/card', query),
+  settlementCard: (query: { name: string | number }) => link('pages/my/ymcard/ymcard', query),
+
+  goodsDetail: (query: { id: string | number }) => link('pages/index/home/home_info/home_info', query),
+  categoryGrid: (query: { cid: string | number }) => link('pages/index/catery', query),
+  exchangeZone: screen('pages/index/newsecrch'),
+  checkout: (query: Query) => link('pages/index/home/confrim_order/confrim_order', query),
+
+  addressBook: (query: { choose?: number } = {}) => link('pages/address/address', query),
+  addressEditor: (query: { name: 'add' } | { name: 'info'; id: string | number }) => link('pages/address/adress_info/adress_info', query),
+  mallOrders: (query: { art?: string | number } = {}) => link('pages/my/zizhu_order/zizhu_order', query),
+  pointsOrders: (query: { art?: string | number } = {}) => link('pages/order/order', query),
+  orderDetail: (query: { order_id: string | number; fl?: 'jf' }) => link('pages/order/info/info', query),
+  parcel: (query: { order_sn: string | number }) => link('pages/express/express', query),
+}
