@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
-import { requestGuard, type RequestGuard } from '@/net'
+import { useSubmit } from './use-submit'
 
 /** Seconds an SMS code must be waited for before another is asked. */
 export const SMS_WAIT_SECONDS = 60
@@ -44,10 +44,10 @@ export function useCountdown(from = SMS_WAIT_SECONDS): Countdown {
 
 /** The state of one SMS code control: its countdown and its request. */
 export interface SmsCodeState extends Countdown {
-  readonly request: RequestGuard
+  readonly request: ReturnType<typeof useSubmit>
 }
 
 /** One per use of the SMS code button; keep it in the screen, not in the button. */
 export function useSmsCode(): SmsCodeState {
-  return { ...useCountdown(), request: requestGuard() }
+  return { ...useCountdown(), request: useSubmit() }
 }

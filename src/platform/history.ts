@@ -1,5 +1,5 @@
-import type { StackMirror } from './stack'
 import { targetOfHash, type Target } from './paths'
+import type { StackMirror } from './stack'
 
 interface MirrorState {
   /** 0: the app's first history entry; 1: the entry that a back press pops. */

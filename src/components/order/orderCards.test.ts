@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import type { MallOrder } from '@/net'
-import orderNum from './orderNum.vue'
 import order_list from './order_list.vue'
+import orderNum from './orderNum.vue'
 
 const line = (option_title: string | null | undefined, thumb = 'uploads/goods/a.png') =>
   ({ thumb, title: '沃岚金樽', number: 2, goods_price: '999.00', option_title }) as MallOrder['goods'][number]

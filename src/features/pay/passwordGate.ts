@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
 import { to } from '@/app/links'
+import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
 import { showToast, usePage } from '@/platform'
 
 export const PAY_PASSWORD_DELAY_MS = 800

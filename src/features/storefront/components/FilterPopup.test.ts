@@ -1,11 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
-import { request } from '@/platform'
 import type { OptionSelection, PickerGroup } from '@/features/storefront/options'
+import { request } from '@/platform'
 import { lastToast, resetSeen } from '@/test/fake-feedback'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { settle } from '@/test/screen-app'
+import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import FilterPopup from './FilterPopup.vue'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))

@@ -1,0 +1,38 @@
+import { ref, type Ref } from 'vue'
+import { http, isRecord, outcomeOf, type CommonSettings } from '@/net'
+import { useLatest } from './use-latest'
+
+export interface ShopSettings {
+  /** The shop's settings (`w_common`); null until they first arrive. */
+  settings: Ref<CommonSettings | null>
+  /** True while the settings are unknown because the latest ask got none (failed, ended or refused). */
+  lost: Ref<boolean>
+  /**
+   * Asks afresh; only the latest answer counts, and one that brings no
+   * settings keeps what was known. Resolves with whether this ask brought them.
+   */
+  ask(): Promise<boolean>
+}
+
+/** The shop-wide settings, which the screens that read them ask each time they load or show. */
+export function useShopSettings(): ShopSettings {
+  const settings = ref<CommonSettings | null>(null)
+  const lost = ref(false)
+  const latest = useLatest()
+
+  async function ask(): Promise<boolean> {
+    const isLatest = latest.begin()
+    lost.value = false
+    const outcome = await outcomeOf(http.car.w_common({})).catch(() => null)
+    if (!isLatest()) return false
+    const reply = outcome && !outcome.ended ? outcome.reply : null
+    if (reply?.code === 1 && isRecord(reply.data)) {
+      settings.value = reply.data
+      return true
+    }
+    lost.value = settings.value === null
+    return false
+  }
+
+  return { settings, lost, ask }
+}
