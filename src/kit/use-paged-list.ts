@@ -1,5 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { outcomeOf, type Own } from '@/net'
+import { useLatest } from './use-latest'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
 
@@ -47,7 +48,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const barShown = ref(false)
   const status = ref<LoadStatus>('loadmore')
   const loading = ref(false)
-  let generation = 0
+  const latest = useLatest()
 
   class Ended extends Error {}
   const own: Own = (operation) =>
@@ -57,7 +58,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     })
 
   async function ask(number: number, replace: boolean): Promise<void> {
-    const mine = ++generation
+    const isLatest = latest.begin()
     loading.value = true
     let rows: T[] | null = null
     try {
@@ -65,7 +66,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch {
       rows = null
     }
-    if (mine !== generation) return
+    if (!isLatest()) return
     loading.value = false
     if (!Array.isArray(rows)) {
       if (status.value === 'loading') status.value = 'loadmore'

@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { to } from '@/app/links'
+import { useLatest } from '@/kit/use-latest'
 import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
 import { showToast, usePage } from '@/platform'
 
@@ -39,14 +40,14 @@ export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
   const page = usePage()
   const hasPassword = ref<boolean | null>(null)
   const lost = ref(false)
-  let asked = 0
+  const latest = useLatest()
 
   async function askStatus(): Promise<void> {
-    const mine = ++asked
+    const isLatest = latest.begin()
     hasPassword.value = null
     lost.value = false
     const outcome = await outcomeOf(http.car.passwordStatus({})).catch(() => ({ ended: true }) as const)
-    if (mine !== asked) return
+    if (!isLatest()) return
     // Code 0: none set; every other code handed over means one is.
     if (outcome.ended) lost.value = true
     else hasPassword.value = outcome.reply.code !== 0
