@@ -21,5 +21,9 @@ export function messageOf(msg: unknown): string {
   return String(msg)
 }
 
+/** An id a record may carry: a number or a non-empty text. */
+export const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+
 /** A switch of the shop's settings is on when it is 1 or the text "1". */
 export const isOn = (value: unknown): boolean => value === 1 || value === '1'

@@ -1,1 +1,2 @@
 export { useCartStore, type QuantityChange } from './cart'
+export { stored } from './local'

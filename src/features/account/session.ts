@@ -1,8 +1,8 @@
 import { to } from '@/app/links'
 import type { ApiReply, LoginData } from '@/net'
 import { isRecord, messageOf } from '@/net'
-import { isUsableToken, relaunch, removeStorage, setStorage, showToast, type PageHandle, type PageQuery } from '@/platform'
-import { useCartStore } from '@/store'
+import { isUsableToken, relaunch, removeStorage, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { stored, useCartStore } from '@/store'
 
 /** Everything kept locally for the member who is logged in. */
 export const MEMBER_KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_imgs', 'xsda'] as const
@@ -21,7 +21,7 @@ export function tokenOf(reply: ApiReply<LoginData>): string | null {
 }
 
 function keepLogin(token: string): void {
-  setStorage('token', token)
+  stored.token.set(token)
   removeStorage('hm_wm')
 }
 
@@ -51,7 +51,7 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
  * leaves the query so that the address bar never shows it.
  */
 export function takeLaunchToken(query: PageQuery): void {
-  if (Number(query.is_admin) === 1 && query.token) setStorage('token', query.token)
+  if (Number(query.is_admin) === 1 && query.token) stored.token.set(query.token)
   delete query.token
 }
 

@@ -1,4 +1,3 @@
-import { listOf } from '@/net'
 import type { PageQuery } from '@/platform'
 import type { PurchaseMode } from './orderPayment'
 
@@ -25,16 +24,6 @@ export function readCheckoutEntry(query: PageQuery): CheckoutEntry {
     specs: query.specs ?? '',
     names: query.name ?? '',
   }
-}
-
-/**
- * The chosen cart-line ids as stored under "checkedArray": the texts and
- * numbers of a stored list; none for anything else.
- */
-export function chosenCartIds(stored: unknown): (string | number)[] {
-  return listOf<unknown>(stored).filter(
-    (id): id is string | number => (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id)),
-  )
 }
 
 /** Unit price × quantity with two decimals; empty when either is no number. */

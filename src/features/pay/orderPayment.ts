@@ -1,14 +1,13 @@
 import { to } from '@/app/links'
 import { http, messageOf, type Field, type Own } from '@/net'
-import { removeStorage, requestAppPayment, showToast, type PageHandle } from '@/platform'
+import { requestAppPayment, showToast, type PageHandle } from '@/platform'
+import { stored } from '@/store'
 import { isWalletType, type PayType } from './payType'
 import { signRequest } from './signedRequest'
 
 /** How the goods came to checkout: bought at once, a points goods, or chosen cart lines. */
 export type PurchaseMode = 'zj' | 'jf' | 'cart'
 
-/** Where the number of the order awaiting payment is kept. */
-export const ORDER_KEY = 'key'
 
 const PAID_TEXT = '支付成功'
 const FAILED_TEXT = '支付失败'
@@ -42,7 +41,7 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
   switch (reply.code) {
     case 1:
       if (isWalletType(type)) {
-        removeStorage(ORDER_KEY)
+        stored.pendingOrder.remove()
         showToast({ title: PAID_TEXT })
         // Busy until the move, so that a paid order is not paid twice.
         await page.later(1000, () => void page.replace(to.mallOrders()))
@@ -77,7 +76,7 @@ async function handOff(screen: PaymentScreen, data: unknown): Promise<void> {
     return
   }
   await screen.page.later(1000, () => {
-    removeStorage(ORDER_KEY)
+    stored.pendingOrder.remove()
     void screen.page.replace(to.mallOrders())
   })
 }
@@ -104,8 +103,8 @@ export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrd
   )
   switch (reply.code) {
     case 1:
-      removeStorage('adress')
-      removeStorage(ORDER_KEY)
+      stored.pickedAddress.remove()
+      stored.pendingOrder.remove()
       showToast({ title: PAID_TEXT })
       page.later(800, () => void page.replace(to.pointsOrders({ art: 0 })))
       return
