@@ -4,8 +4,6 @@ import { appConfig } from '@/app/config'
 import { appHooks } from '@/app/hooks'
 import { installControlKit } from '@/app/kit'
 import { permissionPurposes } from '@/app/permissions'
-import { imgurl } from '@/common/config'
-import { http } from '@/net'
 import { registerPermissionPurpose, runApp } from '@/platform'
 import AppShell from '@/platform/shell/AppShell.vue'
 import './styles/base.css'
@@ -13,8 +11,6 @@ import './styles/base.css'
 const app = createApp(AppShell)
 
 // Start-up, in this order.
-app.config.globalProperties.$imgurl = imgurl
-app.config.globalProperties.$http = http
 installControlKit()
 for (const [operation, text] of permissionPurposes) registerPermissionPurpose(operation, text)
 // The page-design blocks use the same control kit, so there is no second one to install.

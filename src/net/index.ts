@@ -1,7 +1,7 @@
 import { car } from './groups/car'
 import { index } from './groups/index'
 
-/** The API facade installed as `$http`: the two groups, each operation named by its endpoint key. */
+/** The API facade: the two groups, each operation named by its endpoint key. */
 export const http = { index, car }
 
 export type Http = typeof http

@@ -35,7 +35,7 @@ describe('the order cards', () => {
     [0, ['查看详情']],
     [5, ['查看详情']],
   ])('of the agent offer for status %j: %j', (status, expected) => {
-    expect(buttons(mount(orderNum, { props: { list: [order({ status })], add: 'all', fl: 'ziz' } }))).toEqual(expected)
+    expect(buttons(mount(orderNum, { props: { list: [order({ status })], fl: 'ziz' } }))).toEqual(expected)
   })
 
   it.each([
