@@ -1,31 +1,20 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM, as in src/kit/sanitize.test.ts)
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openInPlace, request, setStorage } from '@/platform'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { openInPlace, setStorage } from '@/platform'
 import { press } from '@/test/form-steps'
-import { openApp, type ScreenApp } from '@/test/screen-app'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, screenTest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-vi.mock('@/platform/system', async (original) => ({
-  ...(await original<typeof import('@/platform/system')>()),
-  openInPlace: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
-let app: ScreenApp
-let shop: ScriptedShop
+const { app, shop, open } = screenTest()
 
 beforeEach(() => {
-  shop = scriptedShop(vi.mocked(request))
   setStorage('token', 'member-token')
 })
-afterEach(() => app.close())
-
-const open = async (route: string) => (app = await openApp(`/${route}`, [route]))
 
 describe('the legal texts', () => {
   it.each([
@@ -53,7 +42,7 @@ describe('the legal texts', () => {
 
 describe('the download page', () => {
   it('shows the shop\'s picture and sends the window to the package', async () => {
-    shop.on('common/common', accepted({ shop: { download_image: 'uploads/app/下载.png' } }))
+    shop.on(urlList.w_common, accepted({ shop: { download_image: 'uploads/app/下载.png' } }))
     await open('pages/index/xiazai/xiazai')
     expect(app.wrapper.find('.download').attributes('style')).toContain('/uploads/app/下载.png')
     await press(app.wrapper, '立即下载')

@@ -1,19 +1,15 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { useSmsCode } from '@/kit/use-countdown'
-import { request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { urlList } from '@/net'
+import { accepted, refused, screenTest, seen } from '@/test/screen-test'
 import SmsCodeButton from './SmsCodeButton.vue'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
-let shop: ScriptedShop
+const { shop } = screenTest()
 const shown = ref(true)
 
 /** A screen that owns the countdown and hides the button now and then, as a mode change does. */
@@ -36,18 +32,15 @@ async function tap(wrapper: ReturnType<typeof mountButton>) {
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
   shown.value = true
-  shop = scriptedShop(vi.mocked(request)).on('sms/send', accepted('', '发送成功'))
+  shop.on(urlList.send, accepted('', '发送成功'))
 })
-afterEach(() => vi.useRealTimers())
 
 describe('the SMS code button', () => {
   it('counts 60 down to 1 after "发送成功", then offers a new code that counts from 60 again', async () => {
     const wrapper = mountButton({ mobile: '13812345678' })
     await tap(wrapper)
-    expect(shop.to('sms/send').map((s) => s.data)).toEqual([{ mobile: '13812345678' }])
+    expect(shop.to(urlList.send).map((s) => s.data)).toEqual([{ mobile: '13812345678' }])
     expect(toasts()).toEqual(['发送成功'])
     expect(wrapper.text()).toBe('60s重新获取')
     expect(wrapper.find('button').exists()).toBe(false)
@@ -66,12 +59,12 @@ describe('the SMS code button', () => {
   })
 
   it('sends once however often it is tapped while its request is out, and keeps counting while hidden', async () => {
-    shop.on('sms/send', accepted(), 300)
+    shop.on(urlList.send, accepted(), 300)
     const wrapper = mountButton({ mobile: '13812345678' })
     await tap(wrapper)
     await tap(wrapper)
     await vi.advanceTimersByTimeAsync(300)
-    expect(shop.to('sms/send')).toHaveLength(1)
+    expect(shop.to(urlList.send)).toHaveLength(1)
 
     shown.value = false
     await vi.advanceTimersByTimeAsync(5000)
@@ -85,11 +78,11 @@ describe('the SMS code button', () => {
     ['sends an empty number when told not to check it', { mobile: '', checkEmpty: false }, ['请输入手机号'], 1],
     ['shows nothing of its own for a refusal when told so', { mobile: '1381234', showRefusal: false }, [], 1],
   ])('%s', async (_case, props, shownToasts, requests) => {
-    shop.on('sms/send', refused('请输入手机号'))
+    shop.on(urlList.send, refused('请输入手机号'))
     const wrapper = mountButton(props)
     await tap(wrapper)
     expect(toasts()).toEqual(shownToasts)
-    expect(shop.to('sms/send')).toHaveLength(requests)
+    expect(shop.to(urlList.send)).toHaveLength(requests)
     expect(wrapper.text()).toBe('获取验证码')
   })
 })

@@ -5,10 +5,7 @@ import { scriptedShop } from '@/test/scripted-shop'
 import { usePagedList } from './use-paged-list'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 /** A server whose pages answer when the test says so. */
 function pendingPages() {

@@ -4,16 +4,8 @@ import { resetSeen, seen } from '@/test/fake-feedback'
 import { http } from './index'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-vi.mock('@/platform/runtime', async (original) => ({
-  ...(await original<typeof import('@/platform/runtime')>()),
-  pushPage: vi.fn(),
-  topRoute: vi.fn(),
-  isOpening: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))
 
 const LOGIN = 'pages/index/login/login'
 const RESET = 'pages/my/login/modify/modify'

@@ -4,10 +4,7 @@ import { http } from './index'
 import { urlList } from './urlList'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 type Group = keyof typeof http
 type Operation = (data?: Record<string, never>) => Promise<unknown>

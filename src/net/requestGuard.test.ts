@@ -7,15 +7,8 @@ import { requestGuard, requestGuards } from './requestGuard'
 import { urlList } from './urlList'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-vi.mock('@/platform/runtime', async (original) => ({
-  ...(await original<typeof import('@/platform/runtime')>()),
-  pushPage: vi.fn(),
-  topRoute: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))
 
 const never = () => new Promise<void>(() => {})
 const flush = () => vi.advanceTimersByTimeAsync(0)

@@ -1,16 +1,11 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { prodBase } from '@/common/config'
+import { urlList } from '@/net'
 import { request, TransportError } from '@/platform'
-import { resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted } from '@/test/scripted-shop'
+import { accepted, screenTest, settle, type ScreenApp } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 // A rejection nobody handles is told of on a later turn of the real event loop.
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve))
@@ -25,9 +20,9 @@ const cart = accepted([{ info: [{ id: 11, thumb: 'uploads/goods/11.png', goods_t
 /** A screen, the paths that are answered (every other request fails on the network), and what the member then does. */
 const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Promise<void>)?][] = [
   ['the cart', 'pages/cart/cart', {}],
-  ['the cart\'s number box', 'pages/cart/cart', { 'cart.cart/lst': cart }, (app) => app.tap('.van-stepper__plus')],
+  ['the cart\'s number box', 'pages/cart/cart', { [urlList.car_list]: cart }, (app) => app.tap('.van-stepper__plus')],
   ['the member tab', 'pages/my/my', {}],
-  ['the member tab after the settings', 'pages/my/my', { 'common/common': accepted({ commissionOpen: 1 }) }],
+  ['the member tab after the settings', 'pages/my/my', { [urlList.w_common]: accepted({ commissionOpen: 1 }) }],
   ['the purchase agreement', 'pages/index/gmxy', {}],
   ['the download page', 'pages/index/xiazai/xiazai', {}],
   ['the address book', 'pages/address/address', {}],
@@ -39,17 +34,10 @@ const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Pr
   ['the real name', 'pages/name/name', {}],
 ]
 
-let app: ScreenApp
+const { app, open } = screenTest()
 
 beforeEach(() => {
   unhandled.length = 0
-  vi.useFakeTimers()
-  resetSeen()
-  setActivePinia(createPinia())
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
 })
 
 describe('a network failure', () => {
@@ -60,7 +48,7 @@ describe('a network failure', () => {
       throw new TransportError('fail', options.url)
     })
     const route = url.split('?')[0]
-    app = await openApp(`/${url}`, [route])
+    await open(url)
     await settle(100)
     await act?.(app)
     await settle(1000)

@@ -1,15 +1,9 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, scriptedShop } from '@/test/scripted-shop'
+import { describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { accepted, screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 // Lists as a faulty server may send them; each holds one record at most.
 type Wrap = (entry: unknown) => unknown
@@ -32,42 +26,30 @@ const SCREENS: [string, string, (wrap: Wrap) => Record<string, unknown>, string,
   [
     'the category tab\'s menu',
     'pages/index/getcategory',
-    (wrap) => ({ 'goods.storegoods/getCategory': accepted(wrap({ id: 1, title: '酱香型' })), 'goods.storegoods/getListIos': accepted([goods]) }),
+    (wrap) => ({ [urlList.goods_getCategory]: accepted(wrap({ id: 1, title: '酱香型' })), [urlList.getListIos]: accepted([goods]) }),
     '.category__item, .category__title',
     ['酱香型', '沃岚金樽'],
   ],
   [
     'the category tab\'s goods',
     'pages/index/getcategory',
-    (wrap) => ({ 'goods.storegoods/getCategory': accepted([{ id: 1, title: '酱香型' }]), 'goods.storegoods/getListIos': accepted(wrap(goods)) }),
+    (wrap) => ({ [urlList.goods_getCategory]: accepted([{ id: 1, title: '酱香型' }]), [urlList.getListIos]: accepted(wrap(goods)) }),
     '.category__title',
     ['沃岚金樽'],
   ],
-  ['the category grid', 'pages/index/catery?cid=4', (wrap) => ({ 'goods.storegoods/getList': { code: 1, msg: wrap(goods), data: '' } }), '.goods-card__title', ['沃岚金樽']],
-  ['the address book', 'pages/address/address', (wrap) => ({ 'user.address/getList': { code: 1, msg: wrap(address), data: '' } }), '.address-book__where', ['贵州省遵义市仁怀市酒都大道88号']],
-  ['the mall orders', 'pages/my/zizhu_order/zizhu_order', (wrap) => ({ 'order.storeOrder/lst': accepted(wrap(order(wrap))) }), '.order-card__title', ['沃岚金樽']],
-  ['the cart', 'pages/cart/cart', (wrap) => ({ 'cart.cart/lst': accepted(wrap({ info: wrap(cartLine), amount: '999.00' })) }), '.cart__title', ['沃岚金樽']],
+  ['the category grid', 'pages/index/catery?cid=4', (wrap) => ({ [urlList.fgetList]: { code: 1, msg: wrap(goods), data: '' } }), '.goods-card__title', ['沃岚金樽']],
+  ['the address book', 'pages/address/address', (wrap) => ({ [urlList.adress_list]: { code: 1, msg: wrap(address), data: '' } }), '.address-book__where', ['贵州省遵义市仁怀市酒都大道88号']],
+  ['the mall orders', 'pages/my/zizhu_order/zizhu_order', (wrap) => ({ [urlList.order_list]: accepted(wrap(order(wrap))) }), '.order-card__title', ['沃岚金樽']],
+  ['the cart', 'pages/cart/cart', (wrap) => ({ [urlList.car_list]: accepted(wrap({ info: wrap(cartLine), amount: '999.00' })) }), '.cart__title', ['沃岚金樽']],
 ]
 
-let app: ScreenApp
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  setActivePinia(createPinia())
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
+const { app, shop, open } = screenTest()
 
 describe('lists of records from the server', () => {
   describe.each(SCREENS)('%s', (_screen, url, replies, selector, shown) => {
     it.each(WRAPS)('sent as %s shows only its records', async (_wrap, wrap, hasRecord) => {
-      const shop = scriptedShop(vi.mocked(request))
       for (const [path, body] of Object.entries(replies(wrap))) shop.on(path, body)
-      const route = url.split('?')[0]
-      app = await openApp(`/${url}`, [route])
+      await open(url)
       await settle(100)
       expect(app.texts(selector)).toEqual(hasRecord ? shown : [])
     })

@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorage, request, requestAppPayment, setStorage, type PageHandle } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStorage, requestAppPayment, setStorage, type PageHandle } from '@/platform'
+import { screenTest, seen } from '@/test/screen-test'
 import { confirmPointsOrder, payOrder, type PaymentScreen, type PurchaseMode } from './orderPayment'
 import type { PayType } from './payType'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-vi.mock('@/platform/payment', () => ({ paymentProviders: vi.fn(), requestAppPayment: vi.fn() }))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
-const PAY = 'order.storeOrder/pay'
-const POINTS = 'score.scoreorder/confirm'
+const PAY = urlList.order_pay
+const POINTS = urlList.score_confirm
 const SECONDS = 1715481000
 const reply = (code: number, msg = '', data: unknown = '') => ({ code, msg, data })
 type Reply = ReturnType<typeof reply>
 
-let shop: ScriptedShop
+const { shop } = screenTest({ now: SECONDS * 1000 })
 /** What the screen did, with the time it did it at (ms after the reply). */
 let moves: string[]
 let screen: PaymentScreen
@@ -37,14 +34,11 @@ function fakeScreen(): PaymentScreen {
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: SECONDS * 1000 })
-  resetSeen()
   moves = []
   screen = fakeScreen()
   setStorage('key', 'SO202405121030001')
   setStorage('adress', { id: 2 })
 })
-afterEach(() => vi.useRealTimers())
 
 describe('paying an order', () => {
   it.each<[string, Reply, PurchaseMode, string[], string[], boolean]>([
@@ -59,7 +53,7 @@ describe('paying an order', () => {
     ['0', reply(0, '余额不足'), 'zj', ['余额不足'], [], true],
     ['202', reply(202, '订单已取消'), 'cart', ['订单已取消'], [], true],
   ])('on %s (%j) for %s', async (_code, answer, mode, shown, moved, keyKept) => {
-    shop = scriptedShop(vi.mocked(request)).on(PAY, answer)
+    shop.on(PAY, answer)
     await payOrder(screen, { orderSn: 'SO202405121030001', type: 'yue', mode, payPassword: '123456' })
     await vi.advanceTimersByTimeAsync(2000)
     expect(toasts()).toEqual(shown)
@@ -68,7 +62,7 @@ describe('paying an order', () => {
   })
 
   it('signs a pay-password payment and sends the password in no form', async () => {
-    shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1))
+    shop.on(PAY, reply(1))
     await payOrder(screen, { orderSn: 'SO202405121030001', type: 'yue', mode: 'zj', payPassword: '123456' })
     expect(shop.to(PAY).map((s) => s.data)).toEqual([
       { timestamp: SECONDS, sign: '0F58ED3A1E2CBEDCB49B06E90E1B0BAF', order_sn: 'SO202405121030001', type: 'yue' },
@@ -76,7 +70,7 @@ describe('paying an order', () => {
   })
 
   it.each<[PayType]>([['yue'], ['score'], ['xiaofeiquan']])('sends %s unsigned without a pay password', async (type) => {
-    shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1))
+    shop.on(PAY, reply(1))
     await payOrder(screen, { orderSn: 'SO1', type, mode: 'cart' })
     expect(shop.to(PAY).map((s) => s.data)).toEqual([{ order_sn: 'SO1', type }])
     await vi.advanceTimersByTimeAsync(1000)
@@ -85,7 +79,7 @@ describe('paying an order', () => {
 
   it('hands "wxapp" to the payment app, and lands on the mall orders when it succeeds', async () => {
     vi.mocked(requestAppPayment).mockResolvedValue()
-    shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
+    shop.on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
     await payOrder(screen, { orderSn: 'SO1', type: 'wxapp', mode: 'zj' })
     expect(requestAppPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'app-order-string' })
     await vi.advanceTimersByTimeAsync(999)
@@ -98,7 +92,7 @@ describe('paying an order', () => {
 
   it('says "支付失败" and stays, the order kept, when the payment app fails or is cancelled', async () => {
     vi.mocked(requestAppPayment).mockRejectedValue(new Error('cancelled'))
-    shop = scriptedShop(vi.mocked(request)).on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
+    shop.on(PAY, reply(1, '', { pay_url: 'app-order-string' }))
     await payOrder(screen, { orderSn: 'SO1', type: 'wxapp', mode: 'cart' })
     await vi.advanceTimersByTimeAsync(2000)
     expect([toasts(), moves, getStorage('key')]).toEqual([['支付失败'], [], 'SO202405121030001'])
@@ -113,7 +107,7 @@ describe('confirming a points order', () => {
     ['0', reply(0, '商品已下架'), ['商品已下架'], [], true],
     ['201', reply(201, '库存不足'), ['库存不足', '库存不足'], [], true],
   ])('on %s (%j)', async (_code, answer, shown, moved, kept) => {
-    shop = scriptedShop(vi.mocked(request)).on(POINTS, answer)
+    shop.on(POINTS, answer)
     await confirmPointsOrder(screen, { goodsId: 501, addressId: 2, remark: '', payPassword: '123456' })
     await vi.advanceTimersByTimeAsync(2000)
     expect(toasts()).toEqual(shown)
@@ -126,7 +120,7 @@ describe('confirming a points order', () => {
     ['signed', '123456', { timestamp: SECONDS, sign: 'F6C452096F515641434BA1AC0F930C9F' }],
     ['unsigned', undefined, {}],
   ])('sends the order %s', async (_how, payPassword, signature) => {
-    shop = scriptedShop(vi.mocked(request)).on(POINTS, reply(1))
+    shop.on(POINTS, reply(1))
     await confirmPointsOrder(screen, { goodsId: 501, addressId: 2, remark: '尽快', payPassword })
     expect(shop.to(POINTS).map((s) => s.data)).toEqual([{ ...signature, goods_id: 501, address_id: 2, remark: '尽快' }])
   })

@@ -1,19 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ShippingAddress } from '@/net'
-import { getStorage, request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList, type ShippingAddress } from '@/net'
+import { getStorage } from '@/platform'
+import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/address/address'
-const LIST = 'user.address/getList'
-const DEL = 'user.address/del'
+const LIST = urlList.adress_list
+const DEL = urlList.add_del
 
 const book: ShippingAddress[] = [
   { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 },
@@ -21,27 +16,15 @@ const book: ShippingAddress[] = [
 ]
 const listed = (rows: ShippingAddress[]) => ({ code: 1, msg: rows, data: '' })
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function open(query = '') {
-  app = await openApp(`/${ROUTE}${query}`, [ROUTE])
-  await vi.waitFor(() => app.screen().querySelector('.address-book') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
+const { app, shop, open: openScreen } = screenTest()
+const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.address-book' })
 
 const rows = () => app.texts('.address-book__row')
 const ticks = () => [...app.screen().querySelectorAll('.address-book__row .van-checkbox')].map((c) => c.getAttribute('aria-checked') === 'true')
 const allTick = () => app.screen().querySelector('.address-book__manage .van-checkbox')!.getAttribute('aria-checked') === 'true'
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(LIST, listed(book))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(LIST, listed(book))
 })
 
 describe('the address book', () => {

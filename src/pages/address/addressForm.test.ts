@@ -1,35 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import RegionPicker from '@/kit/RegionPicker.vue'
-import { request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { urlList } from '@/net'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const FORM = 'pages/address/adress_info/adress_info'
 const ADD_PAGE = 'pages/address/adress_foem/adress_foem'
-const INFO = 'user.address/getDetail'
-const ADD = 'user.address/add'
-const EDIT = 'user.address/edit'
 const BOOK = 'pages/address/address'
+const INFO = urlList.adress_info
+const ADD = urlList.address
+const EDIT = urlList.add_edit
 
 const record = { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '华夏路16号', is_default: '1' }
 
-let shop: ScriptedShop
-let app: ScreenApp
-
+const { app, shop, open: openScreen } = screenTest()
 /** Opens the form over the address book, as the book does. */
-async function open(route: string, query: string) {
-  app = await openApp(`/${BOOK}`, [route])
-  await app.stack.push(`/${route}${query}`)
-  await vi.waitFor(() => app.screen().querySelector('.address-form') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
+const open = (route: string, query: string) => openScreen(`${route}${query}`, { over: BOOK, drawn: '.address-form' })
 
 async function type(label: string, text: string) {
   const input = [...app.screen().querySelectorAll('.van-field')].find((f) => f.textContent?.includes(label))!.querySelector('input')!
@@ -45,13 +33,7 @@ const toasts = () => seen.toasts.map((t) => [t.title, t.icon])
 const switchOn = () => app.screen().querySelector('.van-switch')!.classList.contains('van-switch--on')
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(INFO, { code: 1, msg: record, data: '' }).on(ADD, accepted('', '添加成功')).on(EDIT, accepted('', '修改成功'))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(INFO, { code: 1, msg: record, data: '' }).on(ADD, accepted('', '添加成功')).on(EDIT, accepted('', '修改成功'))
 })
 
 describe('the address form', () => {

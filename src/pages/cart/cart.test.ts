@@ -1,21 +1,15 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { CartLine } from '@/net'
-import { getStorage, request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList, type CartLine } from '@/net'
+import { getStorage } from '@/platform'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/cart/cart'
-const LIST = 'cart.cart/lst'
-const NUM = 'cart.cart/num'
-const DEL = 'cart.cart/del'
+const LIST = urlList.car_list
+const NUM = urlList.car_num
+const DEL = urlList.del_car
 
 const line = (id: number, price: string, number: number, option_title: string | null = '500ml'): CartLine => ({
   id,
@@ -29,14 +23,8 @@ const line = (id: number, price: string, number: number, option_title: string | 
 const cart = (...info: CartLine[]) => () => accepted([{ info: structuredClone(info), amount: '0.00' }])
 const LINES = [line(11, '1387.00', 1), line(12, '238.00', 2), line(13, '79.00', 3, null)]
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function open() {
-  app = await openApp(`/${ROUTE}`, [ROUTE])
-  await vi.waitFor(() => app.screen().querySelector('.cart') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
+const { app, shop, open: openScreen } = screenTest()
+const open = () => openScreen(ROUTE, { drawn: '.cart' })
 
 const ticks = () => [...app.screen().querySelectorAll('.cart__line .van-checkbox')].map((c) => c.getAttribute('aria-checked') === 'true')
 const allTick = () => app.screen().querySelector('.cart__bottom .van-checkbox')!.getAttribute('aria-checked') === 'true'
@@ -45,14 +33,7 @@ const tapLine = (n: number) => app.tap(`.cart__line:nth-child(${n}) .van-checkbo
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  setActivePinia(createPinia())
-  shop = scriptedShop(vi.mocked(request)).on(LIST, cart(...LINES))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(LIST, cart(...LINES))
 })
 
 describe('the cart tab', () => {

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { scriptedShop, type ScriptedShop, type SentRequest } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { screenTest, settle, type SentRequest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const GRID = 'pages/index/catery'
 const ZONE = 'pages/index/newsecrch'
-const LIST = 'goods.storegoods/getList'
+const LIST = urlList.fgetList
 
 /** Ten goods a page for two pages, then none; a keyword finds one goods. */
 function pageOf({ data }: SentRequest) {
@@ -25,21 +20,13 @@ function pageOf({ data }: SentRequest) {
   return { code: 1, msg: page > 1 && data.title ? [] : goods, data: '' }
 }
 
-let shop: ScriptedShop
-let app: ScreenApp
+const { app, shop, open } = screenTest()
 
 const asked = () => shop.to(LIST).map((s) => s.data)
 const bar = () => app.texts('.load-more')
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(LIST, pageOf)
-})
-
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(LIST, pageOf)
 })
 
 describe('category grid and exchange zone', () => {
@@ -47,7 +34,7 @@ describe('category grid and exchange zone', () => {
     [GRID, '4', '4'],
     [ZONE, '4', 13],
   ])('%s with cid %s asks page 1 of category %s', async (route, cid, sent) => {
-    app = await openApp(`/${route}?cid=${cid}`, [route])
+    await open(`${route}?cid=${cid}`)
     expect(asked()).toEqual([{ cid: sent, page: 1, title: '' }])
     expect(app.texts('.goods-card')).toHaveLength(10)
     expect(app.texts('.goods-card')[0]).toBe('第1页0￥10.00')
@@ -55,7 +42,7 @@ describe('category grid and exchange zone', () => {
 
   it('shows its bar from the first bottom reach and pages to the end', async () => {
     shop.once(LIST, pageOf).once(LIST, pageOf, 500)
-    app = await openApp(`/${GRID}?cid=7`, [GRID])
+    await open(`${GRID}?cid=7`)
     expect(bar()).toEqual([])
     await app.scrollToEnd()
     expect(bar()).toEqual(['努力加载中'])
@@ -76,7 +63,7 @@ describe('category grid and exchange zone', () => {
       await settle()
     }],
   ])('searches by %s from page 1 with the typed keyword', async (_case, search) => {
-    app = await openApp(`/${GRID}?cid=7`, [GRID])
+    await open(`${GRID}?cid=7`)
     const input = app.screen().querySelector<HTMLInputElement>('.van-search input')!
     input.value = '酱香'
     input.dispatchEvent(new Event('input'))
@@ -87,7 +74,7 @@ describe('category grid and exchange zone', () => {
 
   it('shows its picture and "暂无数据" while it has no goods, and opens the goods tapped', async () => {
     shop.once(LIST, { code: 1, msg: '', data: '' })
-    app = await openApp(`/${ZONE}`, [ZONE])
+    await open(ZONE)
     expect(app.texts('.store-grid__empty')).toEqual(['暂无数据'])
     await app.tap('.store-grid__search-action')
     await app.tap('.goods-card')

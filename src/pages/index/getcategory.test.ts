@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop, type SentRequest } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { accepted, refused, screenTest, settle, type SentRequest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const TAB = 'pages/index/getcategory'
-const MENU = 'goods.storegoods/getCategory'
-const GOODS = 'goods.storegoods/getListIos'
+const MENU = urlList.goods_getCategory
+const GOODS = urlList.getListIos
 
 const categories = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, title: `分类${i + 1}`, thumb: '' }))
 
@@ -30,25 +25,17 @@ function goodsOf({ data }: SentRequest) {
   )
 }
 
-let shop: ScriptedShop
-let app: ScreenApp
+const { app, shop, open } = screenTest()
 
 const goodsAsked = () => shop.to(GOODS).map((s) => [s.data.cid, s.data.page])
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(MENU, accepted(categories)).on(GOODS, goodsOf)
-})
-
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(MENU, accepted(categories)).on(GOODS, goodsOf)
 })
 
 describe('category tab', () => {
   it('lists the menu and the goods of its first category', async () => {
-    app = await openApp(`/${TAB}`, [TAB])
+    await open(TAB)
     expect(shop.sent.map((s) => [s.path, s.data])).toEqual([
       [MENU, {}],
       [GOODS, { cid: 1, page: 1, page_size: 20, search: '' }],
@@ -61,7 +48,7 @@ describe('category tab', () => {
   })
 
   it('asks the next page at the column\'s end, until a page comes back empty', async () => {
-    app = await openApp(`/${TAB}`, [TAB])
+    await open(TAB)
     await app.scrollToEnd('.category__goods')
     await app.scrollToEnd('.category__goods')
     expect(goodsAsked()).toEqual([
@@ -72,7 +59,7 @@ describe('category tab', () => {
   })
 
   it('opens the goods tapped, and nothing for a goods without id', async () => {
-    app = await openApp(`/${TAB}`, [TAB])
+    await open(TAB)
     await app.tap('.category__card:nth-child(2)')
     expect(app.top().path).toBe(TAB)
     await app.tap('.category__card:nth-child(3)')
@@ -88,7 +75,7 @@ describe('category tab', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (this: HTMLElement, options?: ScrollToOptions | number) {
       if (this.classList.contains('category__menu')) scrolled((options as ScrollToOptions).top)
     })
-    app = await openApp(`/${TAB}`, [TAB])
+    await open(TAB)
     await app.tap('.category__item:nth-child(11)')
     await app.tap('.category__item:nth-child(11)')
     await app.tap('.category__item:nth-child(6)')
@@ -108,7 +95,7 @@ describe('category tab', () => {
     ['first page', GOODS],
   ])('asks again at its next show when its first %s was refused', async (_case, path) => {
     shop.once(path, refused('服务繁忙'))
-    app = await openApp(`/${TAB}`, [TAB])
+    await open(TAB)
     expect(app.texts('.category__card')).toEqual([])
     await app.stack.switchTab('/pages/index/index')
     await app.stack.switchTab(`/${TAB}`)

@@ -1,35 +1,16 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { describe, expect, it, vi } from 'vitest'
+import { accepted, screenTest } from '@/test/screen-test'
 
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/index/gmxy'
 const TEXT = 'content/detail/id/49'
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function open() {
-  app = await openApp(`/${ROUTE}`, [ROUTE])
-  await vi.waitFor(() => app.screen().querySelector('.legal-text') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
-
-beforeEach(() => {
-  vi.useFakeTimers()
-  shop = scriptedShop(vi.mocked(request))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
+const { app, shop, open: openScreen } = screenTest()
+const open = () => openScreen(ROUTE, { drawn: '.legal-text' })
 
 describe('the purchase agreement', () => {
   it('shows text 49, asked with no header, without what could run', async () => {

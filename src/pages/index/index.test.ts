@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStoredText, request, setStorage } from '@/platform'
-import { resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStoredText, setStorage } from '@/platform'
+import { accepted, refused, screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const HOME = 'pages/index/index'
-const CONTENT_PATHS = ['index/banner', 'content/detail', 'goods.storegoods/getCategory', 'goods.storegoods/getListIos']
+
+const CONTENT_PATHS = [urlList.banner, urlList.con_detail, urlList.goods_getCategory, urlList.getListIos]
 
 const featured = Array.from({ length: 25 }, (_, i) => ({
   id: i === 1 ? '' : 100 + i,
@@ -20,42 +17,30 @@ const featured = Array.from({ length: 25 }, (_, i) => ({
   price: `${i}.00`,
 }))
 
-let shop: ScriptedShop
-let app: ScreenApp
+const { app, shop, open: openScreen } = screenTest()
 
-function shopWithContent() {
-  return scriptedShop(vi.mocked(request))
-    .on('index/banner', accepted([
+beforeEach(() => {
+  shop
+    .on(urlList.banner, accepted([
       { image: 'uploads/banner/春季.png', url: 'https://example.com/spring' },
       { image: 'https://cdn.example/b.png', url: 'javascript:alert(1)' },
     ]))
-    .on('content/detail', accepted({ title: '五月会员日：全场满1000减100' }))
-    .on('goods.storegoods/getCategory', accepted([{ id: 1, title: '酱香型', thumb: 'uploads/category/1.png' }]))
-    .on('goods.storegoods/getListIos', accepted(featured))
-}
+    .on(urlList.con_detail, accepted({ title: '五月会员日：全场满1000减100' }))
+    .on(urlList.goods_getCategory, accepted([{ id: 1, title: '酱香型', thumb: 'uploads/category/1.png' }]))
+    .on(urlList.getListIos, accepted(featured))
+})
 
 const images = (selector: string) => [...app.screen().querySelectorAll<HTMLImageElement>(selector)].map((i) => i.getAttribute('src'))
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = shopWithContent()
-})
-
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
-
 describe('home tab', () => {
   it('asks its content once and the shop settings at every show, and shows what came', async () => {
-    app = await openApp(`/${HOME}`, [HOME])
+    await openScreen(HOME)
     expect(shop.sent.map((s) => [s.path, s.data])).toEqual([
-      ['index/banner', {}],
-      ['content/detail', { id: '33' }],
-      ['goods.storegoods/getCategory', {}],
-      ['goods.storegoods/getListIos', { cid: 7, page: 1, page_size: 20 }],
-      ['common/common', {}],
+      [urlList.banner, {}],
+      [urlList.con_detail, { id: '33' }],
+      [urlList.goods_getCategory, {}],
+      [urlList.getListIos, { cid: 7, page: 1, page_size: 20 }],
+      [urlList.w_common, {}],
     ])
     expect(images('.home__banner-image')).toEqual(['/uploads/banner/春季.png', 'https://cdn.example/b.png'])
     expect(app.texts('.home__notice')).toEqual(['公告五月会员日：全场满1000减100'])
@@ -69,7 +54,7 @@ describe('home tab', () => {
     await app.stack.switchTab('/pages/index/getcategory')
     await app.stack.switchTab(`/${HOME}`)
     await settle()
-    expect(shop.sent.slice(5).map((s) => s.path)).toEqual(['common/common'])
+    expect(shop.sent.slice(5).map((s) => s.path)).toEqual([urlList.w_common])
   })
 
   it.each([
@@ -78,16 +63,16 @@ describe('home tab', () => {
     ['no is_admin', '?token=t-new', 't-old'],
   ])('with %s keeps the right token, and drops it from the address', async (_case, query, stored) => {
     setStorage('token', 't-old')
-    app = await openApp(`/${HOME}${query}`, [HOME])
+    await openScreen(`${HOME}${query}`)
     expect(getStoredText('token')).toBe(stored)
     expect(app.top().query).not.toHaveProperty('token')
-    expect(shop.to('common/common')[0].header.token).toBe(stored)
+    expect(shop.to(urlList.w_common)[0].header.token).toBe(stored)
   })
 
   it('stores the launch token before its content asks anything, so that every request carries it', async () => {
     setStorage('token', 't-old')
-    app = await openApp(`/${HOME}?is_admin=1&token=t-new`, [HOME])
-    expect(shop.sent.map((s) => [s.path, s.header.token])).toEqual([...CONTENT_PATHS, 'common/common'].map((path) => [path, 't-new']))
+    await openScreen(`${HOME}?is_admin=1&token=t-new`)
+    expect(shop.sent.map((s) => [s.path, s.header.token])).toEqual([...CONTENT_PATHS, urlList.w_common].map((path) => [path, 't-new']))
   })
 
   it.each([
@@ -95,7 +80,7 @@ describe('home tab', () => {
     ['the exchange-zone picture', '.home__exchange', 'pages/index/newsecrch', {}],
     ['a featured goods', '.goods-card', 'pages/index/home/home_info/home_info', { id: '100' }],
   ])('opens the screen of %s', async (_case, selector, path, query) => {
-    app = await openApp(`/${HOME}`, [HOME])
+    await openScreen(HOME)
     await app.tap(selector)
     expect(app.top()).toEqual({ path, query })
   })
@@ -103,7 +88,7 @@ describe('home tab', () => {
   it('opens nothing for a goods without id, and only web addresses of the banner', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null)
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    app = await openApp(`/${HOME}`, [HOME])
+    await openScreen(HOME)
     await app.tap('.goods-card:nth-child(2)')
     expect(app.top().path).toBe(HOME)
     const slides = app.screen().querySelectorAll<HTMLElement>('.van-swipe-item')
@@ -113,11 +98,11 @@ describe('home tab', () => {
 
   it('keeps its own banner picture and shows the rest empty when the replies carry nothing', async () => {
     shop
-      .on('index/banner', accepted(''))
-      .on('content/detail', accepted(null))
-      .on('goods.storegoods/getCategory', refused('暂无分类'))
-      .on('goods.storegoods/getListIos', accepted(null))
-    app = await openApp(`/${HOME}`, [HOME])
+      .on(urlList.banner, accepted(''))
+      .on(urlList.con_detail, accepted(null))
+      .on(urlList.goods_getCategory, refused('暂无分类'))
+      .on(urlList.getListIos, accepted(null))
+    await openScreen(HOME)
     expect(images('.home__banner-image')).toEqual([expect.stringContaining('3.png')])
     expect(app.texts('.home__category')).toEqual([])
     expect(app.texts('.goods-card')).toEqual([])
@@ -128,7 +113,7 @@ describe('home tab', () => {
 
 describe('home content as a screen of its own', () => {
   it('asks its four requests each time it opens, and not the shop settings', async () => {
-    app = await openApp('/pages/index/indexs', ['pages/index/indexs'])
+    await openScreen('pages/index/indexs')
     await app.stack.back()
     await app.stack.push('/pages/index/indexs')
     await settle()

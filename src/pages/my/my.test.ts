@@ -1,27 +1,22 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getSessionStorage, getStoredText, request, setSessionStorage, setStorage } from '@/platform'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getSessionStorage, getStoredText, setSessionStorage, setStorage } from '@/platform'
 import { useCartStore } from '@/store'
-import { resetSeen, seen } from '@/test/fake-feedback'
 import { press } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const MY = 'pages/my/my'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open: openScreen } = screenTest()
 
 const member = { username: '醉清风', invite_code: 'WL8K2Q', avatar: 'http://shop.example/a.png', group_id: 2, group_name: '区域代理', level_name: '金卡会员', money: '12860.50', score: '3260.00' }
 
 async function open(profile: Record<string, unknown> = member) {
-  shop.on('user.user/index', accepted(profile))
-  app = await openApp(`/${MY}`, [MY])
+  shop.on(urlList.user, accepted(profile))
+  await openScreen(MY)
 }
 
 /** Leaves the tab for another and comes back, as a show does. */
@@ -34,14 +29,7 @@ async function showAgain() {
 const text = (selector: string) => app.wrapper.findAll(selector).map((e) => e.text())
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  setActivePinia(createPinia())
-  shop = scriptedShop(vi.mocked(request)).on('common/common', accepted({ commissionOpen: 1 })).on('user.user/extend', accepted(''))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.w_common, accepted({ commissionOpen: 1 })).on(urlList.extend, accepted(''))
 })
 
 describe('the member tab', () => {
@@ -51,7 +39,7 @@ describe('the member tab', () => {
     expect(text('.member__figure-value')).toEqual(['12860.50', '3260.00'])
     expect(text('.member__box:last-child .member__entry')).toEqual(['线下充值', '区域订单', '团队管理', '账户绑定', '邀请好友', '我的收藏', '收货地址', '退出登录'])
 
-    shop.on('common/common', accepted({ commissionOpen: 0 })).on('user.user/index', accepted({ ...member, group_id: '3', score: null }))
+    shop.on(urlList.w_common, accepted({ commissionOpen: 0 })).on(urlList.user, accepted({ ...member, group_id: '3', score: null }))
     await showAgain()
     expect(text('.member__box:last-child .member__entry')).toEqual(['线下充值', '账户绑定', '邀请好友', '我的收藏', '收货地址', '退出登录'])
     expect(text('.member__figure-value')).toEqual(['12860.50', '0'])
@@ -68,9 +56,9 @@ describe('the member tab', () => {
   })
 
   it('keeps what it showed, and asks no profile, when the settings are refused', async () => {
-    shop.on('common/common', refused('服务繁忙'))
+    shop.on(urlList.w_common, refused('服务繁忙'))
     await open()
-    expect(shop.to('user.user/index')).toEqual([])
+    expect(shop.to(urlList.user)).toEqual([])
     expect(text('.member__code')).toEqual(['邀请码：'])
     expect(text('.member__figure-value')).toEqual(['', '0'])
   })
@@ -80,7 +68,7 @@ describe('the member tab', () => {
     ['a member without one', accepted(''), ['暂未实名认证，请先实名认证！'], { path: 'pages/name/name', query: {} }],
     ['a member whose record was refused', refused('请先登录'), ['暂未实名认证，请先实名认证！'], { path: 'pages/name/name', query: {} }],
   ])('"账户绑定" leads %s on', async (_case, extend, modals, target) => {
-    shop.on('user.user/extend', extend)
+    shop.on(urlList.extend, extend)
     await open()
     await press(app.wrapper, '账户绑定')
     expect(seen.modals.map((m) => m.content)).toEqual(modals)
@@ -94,7 +82,7 @@ describe('the member tab', () => {
     await press(app.wrapper, '退出登录')
     expect(['token', 'adress', 'invite_imgs', 'xsda'].map(getStoredText)).toEqual(['', '', '', ''])
     expect(seen.toasts.map((t) => t.title)).toEqual(['退出成功'])
-    expect(shop.to('user.account/logout')).toEqual([])
+    expect(shop.to(urlList.logout)).toEqual([])
     await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
   })

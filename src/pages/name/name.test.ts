@@ -1,21 +1,16 @@
 import { DatePicker, Uploader, type UploaderFileListItem } from 'vant'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request, uploadFile } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { uploadFile } from '@/platform'
 import { press, typeInto } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-  uploadFile: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const NAME = 'pages/name/name'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open: openScreen } = screenTest()
 
 const stored = {
   realname: '李明',
@@ -31,20 +26,14 @@ const stored = {
 }
 
 async function open(extend: unknown, query = '') {
-  shop.on('user.user/extend', extend)
-  app = await openApp(`/${NAME}${query}`, [NAME])
+  shop.on(urlList.extend, extend)
+  await openScreen(`${NAME}${query}`)
 }
 
 const rowValue = (title: string) => app.wrapper.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!.find('.van-cell__value').text()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on('user.user/check', accepted('', '提交成功'))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.check, accepted('', '提交成功'))
 })
 
 describe('the real-name screen', () => {
@@ -66,7 +55,7 @@ describe('the real-name screen', () => {
     expect(rowValue('身份证开始时间')).toBe('2016-03-01')
     await press(app.wrapper, '确认')
 
-    expect(shop.to('user.user/check').map((s) => s.data)).toEqual([
+    expect(shop.to(urlList.check).map((s) => s.data)).toEqual([
       {
         realname: '王芳',
         idcard: '',
@@ -87,11 +76,11 @@ describe('the real-name screen', () => {
   })
 
   it('fills the form from the stored record and sends its photos again when no new ones are taken', async () => {
-    shop.on('user.user/check', refused('身份证号已被使用'))
+    shop.on(urlList.check, refused('身份证号已被使用'))
     await open(accepted(stored))
     expect(rowValue('身份证到期时间')).toBe('请选择身份证到期时间')
     await press(app.wrapper, '确认')
-    expect(shop.to('user.user/check').map((s) => s.data)).toEqual([{ ...stored, idcard_endtime: '' }])
+    expect(shop.to(urlList.check).map((s) => s.data)).toEqual([{ ...stored, idcard_endtime: '' }])
     expect(seen.toasts.map((t) => t.title)).toEqual(['身份证号已被使用'])
     await settle(1000)
     expect(app.top().path).toBe(NAME)

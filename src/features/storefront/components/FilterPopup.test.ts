@@ -2,25 +2,22 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import type { OptionSelection, PickerGroup } from '@/features/storefront/options'
-import { request } from '@/platform'
-import { lastToast, resetSeen } from '@/test/fake-feedback'
-import { settle } from '@/test/screen-app'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { urlList } from '@/net'
+import { accepted, lastToast, screenTest, settle } from '@/test/screen-test'
 import FilterPopup from './FilterPopup.vue'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
-const PRICE = 'score.goods/optionPrice'
+const PRICE = urlList.optionPrice
+
 const groups: PickerGroup[] = [
   { title: '规格', key: 0, child: [{ id: 101, title: '500ml' }, { id: 102, title: '1.5L' }] },
   { title: '包装', key: 1, child: [{ id: 111, title: '单瓶装' }, { id: 112, title: '礼盒装' }] },
 ]
 
-let shop: ScriptedShop
+const { shop } = screenTest()
+
 let wrapper: ReturnType<typeof mount>
 
 /** The picker in a host that binds it as the goods detail does. */
@@ -58,14 +55,11 @@ const tapTag = async (text: string) => {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(PRICE, (s) => accepted('', { price: `P${(s.data.op_id as unknown[]).join('-')}` }))
+  shop.on(PRICE, (s) => accepted('', { price: `P${(s.data.op_id as unknown[]).join('-')}` }))
 })
 
 afterEach(() => {
   wrapper.unmount()
-  vi.useRealTimers()
 })
 
 describe('option picker', () => {

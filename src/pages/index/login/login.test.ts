@@ -1,32 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import RegionPicker from '@/kit/RegionPicker.vue'
-import { getStoredText, request, setStorage } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { urlList } from '@/net'
+import { getStoredText, setStorage } from '@/platform'
 import { fieldOf, press as pressOn, typeInto, valueOf } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const LOGIN = 'pages/index/login/login'
-let app: ScreenApp
-let shop: ScriptedShop
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
-
-const open = async (query = '') => (app = await openApp(`/${LOGIN}${query}`, [LOGIN]))
+const { app, shop, open: openScreen } = screenTest()
+const open = (query = '') => openScreen(`${LOGIN}${query}`)
 const input = (placeholder: string) => fieldOf(app.wrapper, placeholder)
 const type = (placeholder: string, text: string) => typeInto(app.wrapper, placeholder, text)
 const press = (text: string) => pressOn(app.wrapper, text)
@@ -35,13 +20,13 @@ const toasts = () => seen.toasts.map((t) => [t.title, t.icon])
 
 describe('the login tab', () => {
   it('logs in, keeps the token in place of "hm_wm", and switches to the home tab 500 ms later', async () => {
-    shop.on('user.account/login', accepted({ userinfo: { token: 'tok-1' } }, '登录成功'))
+    shop.on(urlList.login, accepted({ userinfo: { token: 'tok-1' } }, '登录成功'))
     setStorage('hm_wm', 'x')
     await open()
     await type('请输入密码', 'jiu2024')
     await tick()
     await press('登录')
-    expect(shop.to('user.account/login').map((s) => s.data)).toEqual([{ account: '', password: 'jiu2024' }])
+    expect(shop.to(urlList.login).map((s) => s.data)).toEqual([{ account: '', password: 'jiu2024' }])
     expect(toasts()).toEqual([['登录成功', 'success']])
     expect([getStoredText('token'), getStoredText('hm_wm')]).toEqual(['tok-1', ''])
     await settle(499)
@@ -59,7 +44,7 @@ describe('the login tab', () => {
     ['a token with a control character', accepted({ userinfo: { token: 'tok\u0007' } }, '登录成功'), '登录失败'],
     ['a token that is no text', accepted({ userinfo: { token: 12345 } }, '登录成功'), '登录失败'],
   ])('logs nobody in on %s', async (_case, reply, toast) => {
-    shop.on('user.account/login', reply)
+    shop.on(urlList.login, reply)
     await open()
     await type('请输入用户名', 'zuiqingfeng')
     await type('请输入密码', 'jiu2024')
@@ -72,7 +57,7 @@ describe('the login tab', () => {
   })
 
   it('sends nothing until the agreement is ticked, and sends once however often it is tapped', async () => {
-    shop.on('user.account/login', accepted({ userinfo: { token: 't' } }), 400)
+    shop.on(urlList.login, accepted({ userinfo: { token: 't' } }), 400)
     await open()
     await type('请输入密码', 'jiu2024')
     await press('登录')
@@ -81,7 +66,7 @@ describe('the login tab', () => {
     await press('登录')
     await press('登录')
     await settle(400)
-    expect(shop.to('user.account/login')).toHaveLength(1)
+    expect(shop.to(urlList.login)).toHaveLength(1)
   })
 })
 
@@ -93,7 +78,7 @@ describe('the register tab', () => {
   }
 
   it('opens from an invite link with the code filled in, sends the whole form and returns to the login tab', async () => {
-    shop.on('user.account/register', accepted({ userinfo: { token: 'new' } }, '注册成功'))
+    shop.on(urlList.register, accepted({ userinfo: { token: 'new' } }, '注册成功'))
     await open('?cid=WL8K2Q&ent=1')
     expect(valueOf(app.wrapper, '请输入邀请码(非必填)')).toBe('WL8K2Q')
     await type('请输入用户名', 'lan-xiang 酒_01')
@@ -113,7 +98,7 @@ describe('the register tab', () => {
     await tick(0)
     await press('立即注册')
 
-    expect(shop.to('user.account/register').map((s) => s.data)).toEqual([
+    expect(shop.to(urlList.register).map((s) => s.data)).toEqual([
       {
         username: 'lanxiang_01',
         password: 'jiu2024',
@@ -143,13 +128,13 @@ describe('the register tab', () => {
     await type('请输入详细地址', '茅台镇88号')
     await press('立即注册')
     expect(toasts()).toEqual([['请选择地址', 'none']])
-    expect(shop.to('user.account/register')).toEqual([])
+    expect(shop.to(urlList.register)).toEqual([])
   })
 })
 
 describe('the password modes', () => {
   it('resets a forgotten password, then shows the login tab with that username a second later', async () => {
-    shop.on('user.account/resetpwd', accepted('', '密码修改成功'))
+    shop.on(urlList.resetpwd, accepted('', '密码修改成功'))
     await open()
     await type('请输入密码', 'kept')
     await press('忘记密码')
@@ -160,7 +145,7 @@ describe('the password modes', () => {
     await type('请输入新密码', 'xin2024')
     await type('请确认新密码', 'xin2024')
     await press('确认')
-    expect(shop.to('user.account/resetpwd').map((s) => s.data)).toEqual([
+    expect(shop.to(urlList.resetpwd).map((s) => s.data)).toEqual([
       { username: 'zuiqingfeng', mobile: '13812345678', newpassword: 'xin2024', checkpassword: 'xin2024', code: '135790' },
     ])
     expect(toasts()).toEqual([['修改成功', 'none']])
@@ -170,12 +155,12 @@ describe('the password modes', () => {
   })
 
   it('changes the password without a username in mode 1, whatever the tab, and leads back to the login tab', async () => {
-    shop.on('user.account/updatepwd', refused('验证码错误或已失效'))
+    shop.on(urlList.updatepwd, refused('验证码错误或已失效'))
     await open('?index=1&ent=1')
     expect(app.wrapper.find('.auth__heading').text()).toBe('修改密码')
     expect(input('请输入用户名').exists()).toBe(false)
     await press('确认')
-    expect(shop.to('user.account/updatepwd').map((s) => s.data)).toEqual([{ mobile: '', newpassword: '', checkpassword: '', code: '' }])
+    expect(shop.to(urlList.updatepwd).map((s) => s.data)).toEqual([{ mobile: '', newpassword: '', checkpassword: '', code: '' }])
     expect(toasts()).toEqual([['验证码错误或已失效', 'none']])
     await press('返回登录')
     expect(app.wrapper.find('.login__tabs .on').text()).toBe('登录')

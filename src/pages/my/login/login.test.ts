@@ -1,36 +1,26 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { getStoredText, request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeEach, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStoredText } from '@/platform'
 import { press, typeInto, valueOf } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const LOGIN = 'pages/my/login/login'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open } = screenTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on('user.account/login', accepted({ userinfo: { token: 'tok-9' } }, '登录成功'))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.login, accepted({ userinfo: { token: 'tok-9' } }, '登录成功'))
 })
 
 it('starts with the number registration handed over and logs in by `username`, with no check of its own', async () => {
-  app = await openApp(`/${LOGIN}?name=13900001111`, [LOGIN])
+  await open(`${LOGIN}?name=13900001111`)
   expect(valueOf(app.wrapper, '请输入账号/手机号')).toBe('13900001111')
   await typeInto(app.wrapper, '请输入账号/手机号', '')
   await press(app.wrapper, '立即登录')
-  expect(shop.to('user.account/login').map((s) => s.data)).toEqual([{ username: '', password: '' }])
+  expect(shop.to(urlList.login).map((s) => s.data)).toEqual([{ username: '', password: '' }])
   expect(seen.toasts.map((t) => t.title)).toEqual(['登录成功'])
   expect(getStoredText('token')).toBe('tok-9')
   await settle(500)

@@ -1,26 +1,12 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { expect, it, vi } from 'vitest'
+import { screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const CHANGE = 'pages/my/modify/modify'
-let app: ScreenApp
-let shop: ScriptedShop
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  shop = scriptedShop(vi.mocked(request))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
+const { app, shop, open } = screenTest()
 
 const labels = () => app.wrapper.findAll('.modify__label').map((l) => l.text())
 const ready = () => !app.wrapper.find('.foot-button').classes().includes('foot-button--dimmed')
@@ -31,12 +17,12 @@ it.each([
   ['zhifu', ['支付密码', '确认支付密码']],
   ['other', []],
 ])('"%s" shows the rows %j', async (fl, rows) => {
-  app = await openApp(`/${CHANGE}?fl=${fl}`, [CHANGE])
+  await open(`${CHANGE}?fl=${fl}`)
   expect(labels()).toEqual(rows)
 })
 
 it('counts down without asking anything, and judges the form from its last row', async () => {
-  app = await openApp(`/${CHANGE}?fl=phone`, [CHANGE])
+  await open(`${CHANGE}?fl=phone`)
   const inputs = app.wrapper.findAll('input')
   await app.wrapper.find('button.modify__code').trigger('click')
   await settle(1000)

@@ -1,32 +1,19 @@
 import { NumberKeyboard } from 'vant'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
 import { press, typeInto } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const PAY = 'pages/my/setup/password'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open } = screenTest()
 
 beforeEach(async () => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on('user.user/index', accepted({ mobile: '13812345678' })).on('sms/send', accepted('', '发送成功'))
-  app = await openApp('/pages/index/home/confrim_order/confrim_order', [PAY])
-  await app.stack.push(`/${PAY}`)
-  await settle()
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.user, accepted({ mobile: '13812345678' })).on(urlList.send, accepted('', '发送成功'))
+  await open(PAY, { over: 'pages/index/home/confrim_order/confrim_order' })
 })
 
 const keyboard = () => app.wrapper.findComponent(NumberKeyboard)
@@ -41,7 +28,7 @@ describe('the pay-password screen', () => {
   it('asks the code for the member\'s own number', async () => {
     expect((passwordField('手机号').find('input').element as HTMLInputElement).value).toBe('13812345678')
     await press(app.wrapper, '获取验证码')
-    expect(shop.to('sms/send').map((s) => s.data)).toEqual([{ mobile: '13812345678' }])
+    expect(shop.to(urlList.send).map((s) => s.data)).toEqual([{ mobile: '13812345678' }])
   })
 
   it('takes six digits a field on the number keyboard, which closes at the sixth', async () => {
@@ -61,16 +48,16 @@ describe('the pay-password screen', () => {
   })
 
   it('sends the code and both passwords as they stand, and goes back 800 ms after "设置成功"', async () => {
-    shop.on('user.user/paypass', refused('两次密码不一致'))
+    shop.on(urlList.paypass, refused('两次密码不一致'))
     await typeInto(app.wrapper, '请输入验证码', '246810')
     await passwordField('设置密码').trigger('click')
     await keys('1', '2', '3')
     await press(app.wrapper, '确认')
     expect(seen.toasts.map((t) => t.title)).toEqual(['两次密码不一致'])
 
-    shop.on('user.user/paypass', accepted('', '设置成功'))
+    shop.on(urlList.paypass, accepted('', '设置成功'))
     await press(app.wrapper, '确认')
-    expect(shop.to('user.user/paypass').map((s) => s.data)).toEqual(Array(2).fill({ code: '246810', paypass: '123', repaypass: '' }))
+    expect(shop.to(urlList.paypass).map((s) => s.data)).toEqual(Array(2).fill({ code: '246810', paypass: '123', repaypass: '' }))
     expect(seen.toasts.map((t) => t.title)).toEqual(['两次密码不一致', '设置成功'])
     await settle(799)
     expect(app.top().path).toBe(PAY)

@@ -1,27 +1,19 @@
 import { Dialog } from 'vant'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { chooseImage, registerPermissionPurpose, request, uploadFile } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { chooseImage, registerPermissionPurpose, uploadFile } from '@/platform'
 import { press } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-  uploadFile: vi.fn(),
-}))
-vi.mock('@/platform/system', async (original) => ({
-  ...(await original<typeof import('@/platform/system')>()),
-  chooseImage: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const INFO = 'pages/my/setup/setup'
 const PURPOSE = '为了修改个人头像和发布信息图片视频等, 我们需要申请您设备的相机和存储权限'
 const FULL = 'http://shop.example/uploads/file/a.png'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open } = screenTest()
 
 const member = { username: '醉清风', avatar: 'http://shop.example/uploads/avatar/1.png', mobile: '13812345678', invite_code: 'WL8K2Q', level_name: '金卡会员' }
 
@@ -37,16 +29,9 @@ function uploadAnswers(body: unknown) {
 
 beforeAll(() => registerPermissionPurpose('chooseImage', PURPOSE))
 beforeEach(async () => {
-  vi.useFakeTimers()
-  resetSeen()
   seen.sheetAnswer = 0
-  vi.mocked(uploadFile).mockReset()
-  shop = scriptedShop(vi.mocked(request)).on('user.user/index', accepted(member)).on('user.account/profile', accepted('', '修改成功'))
-  app = await openApp(`/${INFO}`, [INFO])
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.user, accepted(member)).on(urlList.profile, accepted('', '修改成功'))
+  await open(INFO)
 })
 
 const values = () => app.wrapper.findAll('.van-cell__value').map((c) => c.text())
@@ -64,12 +49,12 @@ describe('the personal information screen', () => {
     expect(seen.modals.map((m) => m.content)).toEqual([PURPOSE])
     expect(seen.sheets).toEqual([['从相册选择照片']])
     expect(vi.mocked(uploadFile).mock.calls).toEqual([[{ url: '/api/common/upload', file, name: 'file', fileName: undefined }]])
-    expect(shop.to('user.account/profile').map((s) => s.data)).toEqual([{ avatar: FULL }])
+    expect(shop.to(urlList.profile).map((s) => s.data)).toEqual([{ avatar: FULL }])
     expect(seen.toasts.map((t) => t.title)).toEqual(['修改成功'])
     await settle(999)
-    expect(shop.to('user.user/index')).toHaveLength(1)
+    expect(shop.to(urlList.user)).toHaveLength(1)
     await settle(1)
-    expect(shop.to('user.user/index')).toHaveLength(2)
+    expect(shop.to(urlList.user)).toHaveLength(2)
 
     await press(app.wrapper, '头像')
     expect(seen.modals).toHaveLength(1)
@@ -90,7 +75,7 @@ describe('the personal information screen', () => {
     picture(2048)
     uploadAnswers({ code: 0, msg: '文件类型不支持', data: '' })
     await press(app.wrapper, '头像')
-    expect(shop.to('user.account/profile')).toEqual([])
+    expect(shop.to(urlList.profile)).toEqual([])
     expect(seen.toasts.map((t) => t.title)).toEqual(['文件类型不支持'])
   })
 
@@ -106,19 +91,19 @@ describe('the personal information screen', () => {
     await press(app.wrapper, '昵称')
     expect(dialogInput().value).toBe('醉清风')
 
-    shop.on('user.account/profile', refused('该昵称已被使用'))
+    shop.on(urlList.profile, refused('该昵称已被使用'))
     dialogInput().value = ''
     dialogInput().dispatchEvent(new Event('input'))
     button('confirm').click()
     await settle()
     expect(seen.toasts.map((t) => t.title)).toEqual(['该昵称已被使用'])
 
-    shop.on('user.account/profile', accepted('', '修改成功'))
+    shop.on(urlList.profile, accepted('', '修改成功'))
     button('confirm').click()
     button('confirm').click()
     await settle(800)
-    expect(shop.to('user.account/profile').map((s) => s.data)).toEqual([{ username: '' }, { username: '' }])
-    expect(shop.to('user.user/index')).toHaveLength(2)
+    expect(shop.to(urlList.profile).map((s) => s.data)).toEqual([{ username: '' }, { username: '' }])
+    expect(shop.to(urlList.user)).toHaveLength(2)
     expect(app.wrapper.findComponent(Dialog).props('show')).toBe(false)
   })
 })

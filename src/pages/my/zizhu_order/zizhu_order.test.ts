@@ -1,32 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { MallOrder } from '@/net'
-import { request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList, type MallOrder } from '@/net'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/zizhu_order/zizhu_order'
-const LIST = 'order.storeOrder/lst'
-const RECEIVE = 'order.storeOrder/receive'
+const LIST = urlList.order_list
+const RECEIVE = urlList.receive
 
 const order = (id: number, status = 2): MallOrder =>
   ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, paid: 1, final_price: '238.00', goods: [] }) as unknown as MallOrder
 const orders = (from: number, count: number, status = 2) => Array.from({ length: count }, (_, i) => order(from + i, status))
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function open(query = '') {
-  app = await openApp(`/${ROUTE}${query}`, [ROUTE])
-  await vi.waitFor(() => app.screen().querySelector('.mall-orders') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
+const { app, shop, open: openScreen } = screenTest()
+const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.mall-orders' })
 
 const marked = () => app.texts('.mall-orders__tab--on')
 const cards = () => app.texts('.order-card__meta').filter((t) => t.startsWith('订单号'))
@@ -38,13 +26,7 @@ const bottom = async () => {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on(LIST, accepted(orders(1, 3)))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(LIST, accepted(orders(1, 3)))
 })
 
 describe('the mall orders', () => {

@@ -1,34 +1,24 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorage, paymentProviders, request, requestAppPayment, setStorage } from '@/platform'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStorage, paymentProviders, requestAppPayment, setStorage } from '@/platform'
 import { useCartStore } from '@/store'
-import { resetSeen, seen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type HeldReply, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-// A phone with a payment app, unless a test says otherwise.
-vi.mock('@/platform/payment', async (original) => ({
-  ...(await original<typeof import('@/platform/payment')>()),
-  paymentProviders: vi.fn(),
-  requestAppPayment: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
 const ROUTE = 'pages/index/home/confrim_order/confrim_order'
 const GOODS = 'score.goods/detail/id/1'
-const PRICE = 'score.goods/optionPrice'
-const BOOK = 'user.address/getList'
-const COMMON = 'common/common'
-const STATUS = 'user.user/passwordStatus'
-const BUY = 'order.storeorder/buyone'
-const CONFIRM = 'order.storeOrder/confirm'
-const CART = 'cart.cart/lst'
-const PAY = 'order.storeOrder/pay'
-const POINTS = 'score.scoreorder/confirm'
+const PRICE = urlList.optionPrice
+const BOOK = urlList.adress_list
+const COMMON = urlList.w_common
+const STATUS = urlList.passwordStatus
+const BUY = urlList.buyone
+const CONFIRM = urlList.order_confirm
+const CART = urlList.car_list
+const PAY = urlList.order_pay
+const POINTS = urlList.score_confirm
 const DIRECT = '?specs=102,112&name=1.5L,礼盒装&id=1&numbr=2&fl=zj'
 
 const home = { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 }
@@ -36,15 +26,8 @@ const office = { id: 2, realname: '王芳', mobile: '13987654321', address: '广
 const goods = (cid: number | string = 1) => ({ code: 1, msg: { id: 1, thumb: 'http://shop/g.png', title: '沃岚酱香典藏', price: '1299.00', cid, option_title: null }, data: '' })
 const settingsOf = (is_paypass: number, is_wxopen = 1, is_yueopen = 1) => accepted({ is_paypass, is_wxopen, is_yueopen })
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function open(query: string) {
-  app = await openApp(`/pages/cart/cart`, [ROUTE])
-  await app.stack.push(`/${ROUTE}${query}`)
-  await vi.waitFor(() => app.screen().querySelector('.checkout') ?? Promise.reject(new Error('not drawn')))
-  await settle()
-}
+const { app, shop, open: openScreen } = screenTest({ now: 1715481000_000 })
+const open = (query: string) => openScreen(`${ROUTE}${query}`, { over: 'pages/cart/cart', drawn: '.checkout' })
 
 const text = (selector: string) => app.texts(selector)
 const toasts = () => seen.toasts.map((t) => t.title)
@@ -62,12 +45,10 @@ async function typePad(digits: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1715481000_000 })
-  resetSeen()
-  setActivePinia(createPinia())
+  // A phone with a payment app, unless a test says otherwise.
   vi.mocked(paymentProviders).mockResolvedValue(['alipay', 'wxpay'])
   vi.mocked(requestAppPayment).mockResolvedValue()
-  shop = scriptedShop(vi.mocked(request))
+  shop
     .on(GOODS, goods())
     .on(PRICE, { code: 1, msg: { price: '3687.00' }, data: '' })
     .on(BOOK, { code: 1, msg: [home, office], data: '' })
@@ -77,10 +58,6 @@ beforeEach(() => {
     .on(CONFIRM, accepted({ order_sn: 'SO8' }))
     .on(PAY, accepted('', '支付成功'))
     .on(POINTS, accepted('', '兑换成功'))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
 })
 
 describe('checkout of a goods bought at once', () => {

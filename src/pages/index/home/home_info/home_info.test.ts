@@ -1,20 +1,15 @@
 // @vitest-environment jsdom
 // (the description's sanitiser needs a faithful DOM.)
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { lastToast, resetSeen } from '@/test/fake-feedback'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { accepted, lastToast, refused, screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const DETAIL = 'pages/index/home/home_info/home_info'
 const CHECKOUT = 'pages/index/home/confrim_order/confrim_order'
-const FDETAIL = 'goods.storegoods/detail'
+const FDETAIL = urlList.fdetail
 const OPTIONS = 'score.goods/option/id/21'
 
 const record = (fields: Record<string, unknown> = {}) => ({
@@ -36,12 +31,8 @@ const groups = [
   { title: '包装', child: [{ id: 2111, title: '单瓶装' }, { id: 2112, title: '礼盒装' }] },
 ]
 
-let shop: ScriptedShop
-let app: ScreenApp
-
-async function openDetail() {
-  app = await openApp(`/${DETAIL}?id=21`, [DETAIL])
-}
+const { app, shop, open } = screenTest()
+const openDetail = () => open(`${DETAIL}?id=21`)
 
 const text = (selector: string) => app.texts(selector).join('|')
 const inPopup = (selector: string) => document.querySelector<HTMLElement>(selector)!
@@ -52,17 +43,10 @@ beforeAll(async () => {
 })
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request))
+  shop
     .on(FDETAIL, accepted('', record()))
     .on(OPTIONS, accepted([]))
-    .on('score.goods/optionPrice', (s) => accepted('', { price: `${(s.data.op_id as unknown[]).join('+')}元` }))
-})
-
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+    .on(urlList.optionPrice, (s) => accepted('', { price: `${(s.data.op_id as unknown[]).join('+')}元` }))
 })
 
 describe('goods detail', () => {
@@ -108,8 +92,8 @@ describe('goods detail', () => {
   })
 
   it.each([
-    [0, 'user.favorite/add'],
-    ['1', 'user.favorite/cancel'],
+    [0, urlList.add_collect],
+    ['1', urlList.cancel_collect],
   ])('with is_collect %j, "收藏" asks %s once, then the goods again', async (isCollect, path) => {
     shop.on(FDETAIL, accepted('', record({ is_collect: isCollect })))
     await openDetail()
@@ -126,7 +110,7 @@ describe('goods detail', () => {
   })
 
   it('shows the refusal of a favourite change', async () => {
-    shop.on('user.favorite/add', refused('请先登录后收藏'))
+    shop.on(urlList.add_collect, refused('请先登录后收藏'))
     await openDetail()
     await app.tap('.goods-detail__tool:nth-child(2)')
     expect(lastToast()).toBe('请先登录后收藏')

@@ -1,57 +1,42 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
 import { press, typeInto, valueOf } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const RESET = 'pages/my/login/modify/modify'
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open: openScreen } = screenTest()
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request)).on('user.user/index', accepted({ mobile: '13812345678', username: '醉清风' }))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.user, accepted({ mobile: '13812345678', username: '醉清风' }))
 })
 
 /** Opens the reset screen above the settings menu, as a push does. */
-async function open(query: string) {
-  app = await openApp('/pages/my/setup/set_list/set_list', [RESET])
-  await app.stack.push(`/${RESET}${query}`)
-  await settle()
-}
+const open = (query: string) => openScreen(`${RESET}${query}`, { over: 'pages/my/setup/set_list/set_list' })
 
 describe('the password reset screen', () => {
   it('resets the login password and replaces itself with the password login a second later', async () => {
-    shop.on('user.account/resetpwd', accepted('', '密码修改成功'))
+    shop.on(urlList.resetpwd, accepted('', '密码修改成功'))
     await open('?cid=135790')
     expect(valueOf(app.wrapper, '验证码')).toBe('135790')
     await typeInto(app.wrapper, '请输入手机号', '13812345678')
     await typeInto(app.wrapper, '请设置密码', 'xin202')
     await typeInto(app.wrapper, '请确认密码', 'xin202')
     await press(app.wrapper, '提交')
-    expect(shop.to('user.account/resetpwd').map((s) => s.data)).toEqual([
+    expect(shop.to(urlList.resetpwd).map((s) => s.data)).toEqual([
       { mobile: '13812345678', newpassword: 'xin202', checkpassword: 'xin202', code: '135790' },
     ])
-    expect(shop.to('user.user/index')).toEqual([])
+    expect(shop.to(urlList.user)).toEqual([])
     expect(seen.toasts.map((t) => t.title)).toEqual(['修改成功'])
     await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/my/setup/set_list/set_list', 'pages/my/login/login'])
   })
 
   it('with `id` 1 sets the pay password: the phone from the profile, digits only, then back', async () => {
-    shop.on('user.user/paypass', refused('验证码错误或已失效'))
+    shop.on(urlList.paypass, refused('验证码错误或已失效'))
     await open('?id=1')
     expect(valueOf(app.wrapper, '请输入手机号')).toBe('13812345678')
     await typeInto(app.wrapper, '验证码', '246810')
@@ -62,9 +47,9 @@ describe('the password reset screen', () => {
     await press(app.wrapper, '提交')
     expect(seen.toasts.map((t) => t.title)).toEqual(['验证码错误或已失效'])
 
-    shop.on('user.user/paypass', accepted('', '设置成功'))
+    shop.on(urlList.paypass, accepted('', '设置成功'))
     await press(app.wrapper, '提交')
-    expect(shop.to('user.user/paypass').map((s) => s.data)).toEqual(Array(2).fill({ paypass: '123456', repaypass: '123456', code: '246810' }))
+    expect(shop.to(urlList.paypass).map((s) => s.data)).toEqual(Array(2).fill({ paypass: '123456', repaypass: '123456', code: '246810' }))
     await settle(1000)
     expect(app.top().path).toBe('pages/my/setup/set_list/set_list')
   })

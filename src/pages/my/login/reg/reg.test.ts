@@ -1,30 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStoredText, request } from '@/platform'
-import { resetSeen, seen } from '@/test/fake-feedback'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStoredText } from '@/platform'
 import { fieldOf, press, typeInto } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const REG = 'pages/my/login/reg/reg'
-let app: ScreenApp
-let shop: ScriptedShop
 
-beforeEach(async () => {
-  vi.useFakeTimers()
-  resetSeen()
-  shop = scriptedShop(vi.mocked(request))
-  app = await openApp(`/${REG}?cid=WL8K2Q`, [REG])
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
-})
+const { app, shop, open } = screenTest()
+
+beforeEach(() => open(`${REG}?cid=WL8K2Q`))
 
 async function fill() {
   for (const [placeholder, text] of [
@@ -38,10 +25,10 @@ async function fill() {
 
 describe('the registration screen', () => {
   it('keeps the token and pushes the password login with the phone number 500 ms later', async () => {
-    shop.on('user.account/register', accepted({ userinfo: { token: 'new-token' } }, '注册成功'))
+    shop.on(urlList.register, accepted({ userinfo: { token: 'new-token' } }, '注册成功'))
     await fill()
     await press(app.wrapper, '立即注册')
-    expect(shop.to('user.account/register').map((s) => s.data)).toEqual([
+    expect(shop.to(urlList.register).map((s) => s.data)).toEqual([
       { username: 'lanxiang_01', password: 'jiu2024', repassword: 'jiu2024', mobile: '13900001111', code: '246810', invite_code: 'WL8K2Q' },
     ])
     expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['注册成功', 'success']])
@@ -52,7 +39,7 @@ describe('the registration screen', () => {
   })
 
   it.each([['tok\r\n1'], ['会员tok']])('stores nothing and stays when the token %j cannot be sent', async (token) => {
-    shop.on('user.account/register', accepted({ userinfo: { token } }, '注册成功'))
+    shop.on(urlList.register, accepted({ userinfo: { token } }, '注册成功'))
     await fill()
     await press(app.wrapper, '立即注册')
     await settle(1000)
@@ -62,7 +49,7 @@ describe('the registration screen', () => {
   })
 
   it('stores nothing and stays when the shop refuses', async () => {
-    shop.on('user.account/register', refused('用户名已存在'))
+    shop.on(urlList.register, refused('用户名已存在'))
     await fill()
     await press(app.wrapper, '立即注册')
     await settle(1000)

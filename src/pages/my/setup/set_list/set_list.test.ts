@@ -1,48 +1,29 @@
-import { createPinia, setActivePinia } from 'pinia'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getSessionStorage, getStoredText, makePhoneCall, request, setSessionStorage, setStorage } from '@/platform'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getSessionStorage, getStoredText, makePhoneCall, setSessionStorage, setStorage } from '@/platform'
 import { useCartStore } from '@/store'
-import { resetSeen, seen } from '@/test/fake-feedback'
 import { press } from '@/test/form-steps'
-import { openApp, settle, type ScreenApp } from '@/test/screen-app'
-import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', async (original) => ({
-  ...(await original<typeof import('@/platform/transport')>()),
-  request: vi.fn(),
-}))
-vi.mock('@/platform/system', async (original) => ({
-  ...(await original<typeof import('@/platform/system')>()),
-  makePhoneCall: vi.fn(),
-}))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const SETTINGS = 'pages/my/setup/set_list/set_list'
 const KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_imgs', 'xsda']
-let app: ScreenApp
-let shop: ScriptedShop
+
+const { app, shop, open: openScreen } = screenTest()
 
 const common = (data: Record<string, unknown>) => accepted({ shop: { customer_mobile: '400-888-1688' }, ...data })
 
 /** The member tab with the settings menu above it, as the header arrow opens it. */
-async function open() {
-  app = await openApp('/pages/my/my', [SETTINGS])
-  await app.stack.push(`/${SETTINGS}`)
-  await settle()
-}
+const open = () => openScreen(SETTINGS, { over: 'pages/my/my' })
 
 const rows = () => app.wrapper.findAll('.van-cell__title').map((c) => c.text())
 
 beforeEach(() => {
-  vi.useFakeTimers()
-  resetSeen()
-  setActivePinia(createPinia())
   for (const key of KEYS) setStorage(key, `${key}-value`)
-  shop = scriptedShop(vi.mocked(request)).on('common/common', common({ is_paypass: 0, is_account_open: 0 }))
-})
-afterEach(() => {
-  app.close()
-  vi.useRealTimers()
+  shop.on(urlList.w_common, common({ is_paypass: 0, is_account_open: 0 }))
 })
 
 describe('the settings menu', () => {
@@ -51,13 +32,13 @@ describe('the settings menu', () => {
     expect(rows()).toEqual(['个人资料', '账号与安全', '设置收货地址', '服务协议', '隐私协议', '客服电话', '退出登录'])
     expect(app.wrapper.text()).not.toContain('注销账户')
 
-    shop.on('common/common', common({ is_paypass: '1', is_account_open: 1 }))
+    shop.on(urlList.w_common, common({ is_paypass: '1', is_account_open: 1 }))
     await press(app.wrapper, '个人资料')
     await app.stack.back()
     await settle()
     expect(rows()).toContain('设置支付密码')
     expect(app.wrapper.text()).toContain('注销账户')
-    expect(shop.to('user.user/index')).toHaveLength(1)
+    expect(shop.to(urlList.user)).toHaveLength(1)
   })
 
   it('calls the shop\'s service number', async () => {
@@ -67,11 +48,11 @@ describe('the settings menu', () => {
   })
 
   it('logs out: the shop hears of it with the token, every key of the member goes, and the login screen opens alone', async () => {
-    shop.hold('user.account/logout')
+    shop.hold(urlList.logout)
     await open()
     await press(app.wrapper, '退出登录')
     await press(app.wrapper, '退出登录')
-    expect(shop.to('user.account/logout').map((s) => s.header.token)).toEqual(['token-value'])
+    expect(shop.to(urlList.logout).map((s) => s.header.token)).toEqual(['token-value'])
     expect(KEYS.map(getStoredText)).toEqual(KEYS.map(() => ''))
     expect(seen.toasts.map((t) => t.title)).toEqual(['退出成功'])
     shop.held[0].answer(refused('登录已失效'))
@@ -87,12 +68,12 @@ describe('the settings menu', () => {
     ['cancelled', false, null, 0],
     ['refused', true, refused('存在未完成订单，无法注销'), 1],
   ])('keeps the member logged in when the cancellation is %s', async (_case, confirm, reply, sent) => {
-    shop.on('common/common', common({ is_account_open: 1 })).on('user.user/cancelAccount', reply)
+    shop.on(urlList.w_common, common({ is_account_open: 1 })).on(urlList.cancelAccount, reply)
     await open()
     seen.modalAnswer = confirm
     await press(app.wrapper, '注销账户')
     expect(seen.modals).toMatchObject([{ content: '是否注销此账号？', showCancel: true }])
-    expect(shop.to('user.user/cancelAccount')).toHaveLength(sent)
+    expect(shop.to(urlList.cancelAccount)).toHaveLength(sent)
     await settle(1000)
     expect(getStoredText('token')).toBe('token-value')
     expect(app.top().path).toBe(SETTINGS)
@@ -100,7 +81,7 @@ describe('the settings menu', () => {
   })
 
   it('leaves the account once the shop confirms the cancellation', async () => {
-    shop.on('common/common', common({ is_account_open: '1' })).on('user.user/cancelAccount', accepted('', '注销成功'))
+    shop.on(urlList.w_common, common({ is_account_open: '1' })).on(urlList.cancelAccount, accepted('', '注销成功'))
     await open()
     await press(app.wrapper, '注销账户')
     expect(getStoredText('xsda')).toBe('')
