@@ -61,9 +61,12 @@ export const useCartStore = defineStore('cart', {
      */
     choose(ids: Field[]) {
       if (!Array.isArray(ids)) return
+      // Counted once, so that a long cart with many ticks is not compared line by id.
+      const times = new Map<string, number>()
+      for (const id of ids) times.set(String(id), (times.get(String(id)) ?? 0) + 1)
       const chosen: CartLine[] = []
       for (const line of this.carList) {
-        for (const id of ids) if (String(line.id) === String(id)) chosen.push(line)
+        for (let n = times.get(String(line.id)) ?? 0; n > 0; n--) chosen.push(line)
       }
       this.listarry = chosen
     },

@@ -1,0 +1,246 @@
+import type { Locator, Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { newApp, topScreen, type App } from './harness'
+
+let app: App
+
+beforeEach(async () => {
+  app = await newApp()
+  app.page.setDefaultTimeout(5000)
+})
+
+afterEach(async () => {
+  expect(app.errors).toEqual([])
+  await app.close()
+})
+
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
+const route = (page: Page) => topScreen(page).getAttribute('data-route')
+
+/** Logs the demo member in through the login screen, by the fields' names. */
+async function logIn(page: Page) {
+  await app.open('#/pages/index/login/login')
+  const screen = topScreen(page)
+  await screen.getByLabel('用户名', { exact: true }).fill('13812345678')
+  await screen.getByLabel('密码', { exact: true }).fill('wl123456')
+  await screen.getByRole('checkbox').click()
+  await screen.getByRole('button', { name: '登录', exact: true }).last().click()
+  await poll(() => route(page)).toBe('pages/index/index')
+}
+
+const CONTROLS = new Set(['textbox', 'searchbox', 'button', 'checkbox', 'radio', 'spinbutton', 'link', 'combobox', 'switch'])
+
+/** The controls the screen reader finds in the top screen and the popups, by role and name, in page order. */
+async function controls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree')
+    return nodes
+      .filter((n) => !n.ignored && CONTROLS.has(String(n.role?.value)))
+      .map((n) => `${String(n.role?.value)} ${String(n.name?.value ?? '')}`.trim())
+  } finally {
+    await cdp.detach()
+  }
+}
+
+const textboxes = async (page: Page) => (await controls(page)).filter((c) => c.startsWith('textbox'))
+
+describe('every control has a name', () => {
+  it.each([
+    ['#/pages/index/login/login', null, ['textbox 用户名', 'textbox 密码']],
+    [
+      '#/pages/index/login/login',
+      '注册',
+      ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 密码', 'textbox 确认密码', 'textbox 身份证号', 'textbox 真实姓名', 'textbox 详细地址', 'textbox 邀请码'],
+    ],
+    ['#/pages/index/login/login?index=2', null, ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 新密码', 'textbox 确认新密码']],
+    ['#/pages/my/login/login', null, ['textbox 账号/手机号', 'textbox 密码']],
+    ['#/pages/my/login/reg/reg', null, ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 邀请码', 'textbox 密码', 'textbox 确认密码']],
+    ['#/pages/my/login/modify/modify', null, ['textbox 手机号', 'textbox 验证码', 'textbox 密码', 'textbox 确认密码']],
+  ])('names the fields of %s %s by what they take', async (hash, tab, names) => {
+    const { page } = app
+    await app.open(hash)
+    if (tab) await topScreen(page).getByRole('button', { name: tab, exact: true }).click()
+    await poll(() => textboxes(page)).toEqual(names)
+    // The code field is named for the code; its button keeps its own name.
+    if (names.includes('textbox 验证码')) {
+      expect(await topScreen(page).getByLabel('验证码', { exact: true }).getAttribute('placeholder')).toBe('验证码')
+      expect(await topScreen(page).getByRole('button', { name: '获取验证码' }).count()).toBe(1)
+    }
+  })
+
+  it('names the agreement tick, the cart\'s tick boxes and its number boxes\' buttons', async () => {
+    const { page } = app
+    await app.open('#/pages/index/login/login')
+    await poll(() => controls(page)).toContain('checkbox 我已阅读并同意《用户协议》&《隐私条款》')
+
+    await logIn(page)
+    await app.open('#/pages/cart/cart')
+    await poll(() => topScreen(page).locator('.cart__line').count()).toBe(3)
+    const cart = (await controls(page)).filter((c) => /^(checkbox|spinbutton)|数量/.test(c))
+    expect(cart).toEqual([
+      'checkbox 选择沃岚酱香典藏 53度 500ml',
+      'checkbox 选择沃岚赤霞珠干红 750ml',
+      'checkbox 选择沃岚青梅酒 12度 500ml',
+      ...Array(3).fill(['button 减少数量', 'spinbutton 数量', 'button 增加数量']).flat(),
+      'checkbox 全选',
+    ])
+    await topScreen(page).getByRole('checkbox', { name: '选择沃岚赤霞珠干红 750ml' }).click()
+    await poll(() => topScreen(page).locator('.cart__total').textContent()).toBe('合计：￥476.00')
+    await topScreen(page).getByRole('button', { name: '增加数量' }).first().click()
+    await poll(async () => (await app.shop.log('cart.cart/num')).map((r) => r.body)).toEqual([{ id: '11', num: '2' }])
+  })
+
+  it('names the tick boxes of the address book in manage mode', async () => {
+    const { page } = app
+    await logIn(page)
+    await app.open('#/pages/address/address')
+    await topScreen(page).getByText('管理').click()
+    await poll(async () => (await controls(page)).filter((c) => c.startsWith('checkbox'))).toEqual([
+      'checkbox 选择李明 贵州省遵义市仁怀市茅台镇酒都大道88号',
+      'checkbox 选择王芳 广东省广州市天河区珠江新城华夏路16号富力中心2301',
+      'checkbox 全选',
+    ])
+    // Space ticks a focused box, as it does a native one.
+    await topScreen(page).getByRole('checkbox', { name: /^选择王芳/ }).focus()
+    await page.keyboard.press('Space')
+    expect(await topScreen(page).getByRole('checkbox', { name: /^选择王芳/ }).getAttribute('aria-checked')).toBe('true')
+    expect(await route(page)).toBe('pages/address/address')
+  })
+
+  it('names the number box of the option picker', async () => {
+    const { page } = app
+    await app.open()
+    await page.locator('.goods-card', { hasText: '沃岚金樽' }).click()
+    await poll(() => topScreen(page).locator('.goods-detail__title').textContent()).toContain('沃岚金樽')
+    await topScreen(page).getByRole('button', { name: '立即购买' }).click()
+    const picker = page.locator('.filter-popup')
+    await picker.getByRole('button', { name: '增加数量' }).click()
+    await poll(() => picker.getByRole('spinbutton', { name: '数量' }).inputValue()).toBe('2')
+    await picker.getByRole('button', { name: '减少数量' }).click()
+    await poll(() => picker.getByRole('spinbutton', { name: '数量' }).inputValue()).toBe('1')
+  })
+})
+
+/** Presses Tab until the focus is inside `target`; true when it got there. */
+async function tabInto(page: Page, target: Locator, most = 80): Promise<boolean> {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab')
+    if (await target.evaluate((el) => el.contains(document.activeElement)).catch(() => false)) return true
+  }
+  return false
+}
+
+describe('the keyboard reaches the goods', () => {
+  it('opens a featured goods from the home tab with Tab and Enter', async () => {
+    const { page } = app
+    await app.open()
+    const card = topScreen(page).locator('.goods-card').first()
+    await poll(() => card.textContent()).toContain('沃岚酱香典藏礼盒')
+    expect(await tabInto(page, card)).toBe(true)
+    await page.keyboard.press('Enter')
+    await poll(() => route(page)).toBe('pages/index/home/home_info/home_info')
+    await poll(() => topScreen(page).locator('.goods-detail__title').textContent()).toContain('沃岚酱香典藏礼盒')
+  })
+
+  it('chooses a category with Space and opens its goods with Enter on the category tab', async () => {
+    const { page } = app
+    await app.open('#/pages/index/getcategory')
+    const screen = topScreen(page)
+    await poll(() => screen.locator('.category__card').count()).toBeGreaterThan(0)
+    expect(await tabInto(page, screen.locator('.category__item', { hasText: '清香型' }))).toBe(true)
+    await page.keyboard.press('Space')
+    await poll(() => screen.getByRole('button', { name: '清香型' }).getAttribute('aria-current')).toBe('true')
+    const first = screen.locator('.category__card').first()
+    await poll(() => first.textContent()).toContain('清香')
+    const title = (await first.locator('.category__title').textContent()) ?? ''
+    expect(await tabInto(page, first)).toBe(true)
+    await page.keyboard.press('Enter')
+    await poll(() => route(page)).toBe('pages/index/home/home_info/home_info')
+    await poll(() => topScreen(page).locator('.goods-detail__title').textContent()).toContain(title)
+  })
+
+  it('opens a goods of a store grid with Tab and Enter', async () => {
+    const { page } = app
+    await app.open('#/pages/index/catery?cid=1')
+    const card = topScreen(page).locator('.goods-card').first()
+    await poll(() => card.count()).toBe(1)
+    const title = (await card.locator('.goods-card__title').textContent()) ?? ''
+    expect(await tabInto(page, card)).toBe(true)
+    await page.keyboard.press('Enter')
+    await poll(() => topScreen(page).locator('.goods-detail__title').textContent()).toContain(title)
+  })
+})
+
+/**
+ * What a control draws, and the room that taps on it reach: whether the
+ * corners of a 44 px square around the middle of what it draws land on it
+ * (`centred`), and else whether walking out from that middle in the four
+ * directions spans 44 px each way, the corners of the span landing too.
+ */
+async function tapArea(control: Locator, drawn: Locator) {
+  return drawn.evaluate(
+    (el, control) => {
+      const box = el.getBoundingClientRect()
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+      const lands = (px: number, py: number) => {
+        const hit = document.elementFromPoint(px, py)
+        return !!hit && (control as Element).contains(hit)
+      }
+      const reach = (dx: number, dy: number) => {
+        let n = 0
+        while (n < 60 && lands(x + (n + 1) * dx, y + (n + 1) * dy)) n++
+        return n
+      }
+      const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)]
+      const corners = [
+        [x - left, y - up],
+        [x + right, y - up],
+        [x - left, y + down],
+        [x + right, y + down],
+      ].every(([px, py]) => lands(px, py))
+      const centred = [-21.5, 21.5].every((dx) => [-21.5, 21.5].every((dy) => lands(x + dx, y + dy)))
+      const spanned = left + right + 1 >= 44 && up + down + 1 >= 44 && corners
+      return { drawn: [Math.round(box.width), Math.round(box.height)], centred, spanned }
+    },
+    await control.elementHandle(),
+  )
+}
+
+describe('small controls', () => {
+  it('give a finger 44 × 44 px without growing what they draw', async () => {
+    const { page } = app
+    const centred = (size: number) => ({ drawn: [size, size], centred: true, spanned: expect.any(Boolean) })
+    const spanned = (size: number) => ({ drawn: [size, size], centred: false, spanned: true })
+    await app.open('#/pages/index/login/login')
+    const agreement = topScreen(page).getByRole('checkbox')
+    expect(await tapArea(agreement, agreement)).toEqual(centred(15))
+
+    await logIn(page)
+    await app.open('#/pages/cart/cart')
+    const screen = topScreen(page)
+    const line = screen.locator('.cart__line').nth(1)
+    await line.waitFor()
+    const tick = line.getByRole('checkbox')
+    expect(await tapArea(tick, tick.locator('.van-icon'))).toEqual(centred(20))
+    const everything = screen.getByRole('checkbox', { name: '全选' })
+    expect(await tapArea(everything, everything.locator('.van-icon'))).toEqual(centred(20))
+    // The number box's buttons reach away from the number between them.
+    for (const name of ['减少数量', '增加数量']) {
+      const button = line.getByRole('button', { name })
+      expect(await tapArea(button, button)).toEqual(spanned(28))
+    }
+
+    // A tap in the corner of the room ticks the line.
+    const icon = (await tick.locator('.van-icon').boundingBox())!
+    await page.touchscreen.tap(icon.x + icon.width / 2 - 20, icon.y + icon.height / 2 + 20)
+    await poll(() => tick.getAttribute('aria-checked')).toBe('true')
+  })
+
+  it('let the page be zoomed', async () => {
+    await app.open()
+    const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content')
+    expect(viewport).toContain('width=device-width')
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/)
+  })
+})

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
+import { useSelection } from './use-selection'
+
+function listOf(...ids: string[]) {
+  const list = ref(ids)
+  const heard: string[][] = []
+  const selection = useSelection(() => list.value, (ticked) => heard.push(ticked))
+  return { list, heard, selection }
+}
+
+describe('useSelection', () => {
+  it('keeps the ticks in the order they were made, and tells each change', () => {
+    const { selection, heard } = listOf('11', '12', '13')
+    selection.toggle('13')
+    selection.toggle('11')
+    selection.toggle('12', false)
+    expect([selection.ticked.value, selection.isTicked('13'), selection.isTicked('12')]).toEqual([['13', '11'], true, false])
+    expect(heard).toEqual([['13'], ['13', '11'], ['13', '11']])
+    selection.toggle('13')
+    expect(selection.ticked.value).toEqual(['11'])
+  })
+
+  it('is all ticked only when every listed id is, and never for an empty list', () => {
+    const { selection, list } = listOf()
+    selection.tickAll(true)
+    expect(selection.allTicked.value).toBe(false)
+    list.value = ['1', '2']
+    selection.toggle('2')
+    expect(selection.allTicked.value).toBe(false)
+    selection.tickAll(true)
+    expect([selection.ticked.value, selection.allTicked.value]).toEqual([['2', '1'], true])
+    selection.tickAll(false)
+    expect([selection.ticked.value, selection.allTicked.value]).toEqual([[], false])
+  })
+
+  it('drops the ids a reload no longer lists, keeping the rest in order', () => {
+    const { selection, list, heard } = listOf('1', '2', '3')
+    selection.toggle('3')
+    selection.toggle('1')
+    selection.toggle('2')
+    list.value = ['2', '3', '4']
+    selection.keepPresent()
+    expect([selection.ticked.value, heard.at(-1)]).toEqual([['3', '2'], ['3', '2']])
+    selection.clear()
+    expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
+  })
+})

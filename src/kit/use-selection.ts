@@ -1,0 +1,56 @@
+import { computed, shallowRef, type ComputedRef } from 'vue'
+
+export interface Selection {
+  /** The ticked ids in the order they were ticked. */
+  readonly ticked: ComputedRef<string[]>
+  /** True when the list has entries and every one is ticked. */
+  readonly allTicked: ComputedRef<boolean>
+  isTicked(id: string): boolean
+  /** Ticks or unticks one id; without `on`, turns it over. */
+  toggle(id: string, on?: boolean): void
+  /** Ticks every listed id (those ticked before keep their place first), or none. */
+  tickAll(on: boolean): void
+  /** Drops the ticks of ids the list no longer holds, as after a reload. */
+  keepPresent(): void
+  clear(): void
+}
+
+/**
+ * The ticks of a list of rows, by id. Each row asks for its own tick, so a
+ * long list draws and ticks in time proportional to its length; `changed`
+ * hears the ticked ids after every change.
+ */
+export function useSelection(ids: () => readonly string[], changed?: (ticked: string[]) => void): Selection {
+  const set = shallowRef<ReadonlySet<string>>(new Set())
+  const ticked = computed(() => [...set.value])
+
+  function replace(next: Set<string>) {
+    set.value = next
+    changed?.([...next])
+  }
+
+  return {
+    ticked,
+    allTicked: computed(() => {
+      const listed = ids()
+      return listed.length > 0 && listed.every((id) => set.value.has(id))
+    }),
+    isTicked: (id) => set.value.has(id),
+    toggle(id, on = !set.value.has(id)) {
+      const next = new Set(set.value)
+      if (on) next.add(id)
+      else next.delete(id)
+      replace(next)
+    },
+    tickAll(on) {
+      replace(on ? new Set([...set.value, ...ids()]) : new Set())
+    },
+    keepPresent() {
+      const listed = new Set(ids())
+      replace(new Set([...set.value].filter((id) => listed.has(id))))
+    },
+    clear() {
+      replace(new Set())
+    },
+  }
+}
