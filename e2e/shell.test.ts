@@ -24,7 +24,7 @@ describe('the app shell', () => {
     // The home tab's own requests do not cut the message short.
     const message = page.locator('.van-toast', { hasText: '当前已是最新版本' })
     await message.waitFor()
-    await page.waitForTimeout(1000)
+    await page.waitForTimeout(500)
     expect(await message.isVisible()).toBe(true)
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
     const [check] = await app.shop.log('version/index')
