@@ -4,6 +4,8 @@ import { launchChromium } from '../e2e/chromium'
 /**
  * Draws the tab bar's pictures into src/static/font/ (run `npm run draw-icons`
  * after changing one). Plain outlines when not selected, red when selected.
+ * Also the parcel trace's icons (src/static/images/, red for the newest event,
+ * grey for older ones) and the empty favourites' picture.
  */
 const GREY = '#8a8c8f'
 const RED = '#ff0000'
@@ -36,4 +38,43 @@ for (const [name, shape, selected] of files) {
   writeFileSync(`src/static/font/${name}.png`, png)
   console.log(`src/static/font/${name}.png`)
 }
+
+// The parcel trace: a white sign on a round badge.
+const traceSigns: Record<string, string> = {
+  'order-commit': '<path d="M17 13h14v22H17z"/><path d="M21 19h6M21 24h6M21 29h4"/>',
+  paijian: '<path d="M12 30h14V18H12z"/><path d="M26 22h5l4 5v3h-9"/><circle cx="17" cy="32" r="2.5"/><circle cx="31" cy="32" r="2.5"/>',
+  pacakaging: '<path d="M13 18l11-5 11 5v13l-11 5-11-5z"/><path d="M13 18l11 5 11-5M24 23v13"/>',
+  sending: '<path d="M11 19h16v12H11z"/><path d="M27 23h6l4 4v4H27"/><circle cx="16" cy="33" r="2.5"/><circle cx="32" cy="33" r="2.5"/>',
+  delivering: '<path d="M14 25l7 7 13-15"/>',
+  refuse: '<circle cx="24" cy="24" r="10"/><path d="M17 31l14-14"/>',
+  exit: '<path d="M20 16l-6 6 6 6"/><path d="M14 22h12a7 7 0 0 1 0 14h-6"/>',
+  error: '<path d="M24 14v13"/><circle cx="24" cy="33" r="1"/>',
+}
+const traceFiles: [string, string, boolean][] = [
+  ['ic-order-commit', 'order-commit', true], ['ic-order-commit-G', 'order-commit', false],
+  ['ic-paijian', 'paijian', true], ['ic-paijian-g', 'paijian', false],
+  ['ic-pacakaging', 'pacakaging', true], ['ic-pacakaging-G', 'pacakaging', false],
+  ['ic-sending', 'sending', true], ['ic-sending-G', 'sending', false],
+  ['ic-delivering', 'delivering', true], ['ic-delivering-G', 'delivering', false],
+  ['ic-refuse', 'refuse', true], ['ic-refuse-g', 'refuse', false],
+  ['ic-exit', 'exit', true], ['ic-exit-g', 'exit', false],
+  ['ic-error', 'error', true], ['ic-error-g', 'error', false],
+]
+const LIGHT_GREY = '#c8c9cc'
+await page.setViewportSize({ width: 64, height: 64 })
+for (const [name, sign, newest] of traceFiles) {
+  const badge = `<circle cx="24" cy="24" r="22" fill="${newest ? RED : LIGHT_GREY}"/>`
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 48 48">${badge}<g fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">${traceSigns[sign]}</g></svg>`
+  await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
+  writeFileSync(`src/static/images/${name}.png`, await page.locator('svg').screenshot({ omitBackground: true }))
+  console.log(`src/static/images/${name}.png`)
+}
+
+// No favourites yet: an outlined heart on a pale disc.
+await page.setViewportSize({ width: 320, height: 320 })
+const emptyFavourites = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 160 160"><circle cx="80" cy="80" r="70" fill="#f2f3f5"/><path d="M80 118c-26-18-40-32-40-50a20 20 0 0 1 40-6 20 20 0 0 1 40 6c0 18-14 32-40 50z" fill="#fff" stroke="${LIGHT_GREY}" stroke-width="5" stroke-linejoin="round"/></svg>`
+await page.setContent(`<body style="margin:0;background:transparent">${emptyFavourites}</body>`)
+writeFileSync('src/static/img/144.png', await page.locator('svg').screenshot({ omitBackground: true }))
+console.log('src/static/img/144.png')
+
 await browser.close()

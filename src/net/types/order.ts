@@ -107,6 +107,19 @@ export interface TrackRecord {
   /** 200, as number or text, when the trace is available. */
   status: Field
   /** Newest first. */
-  data: { status: string; context: string }[]
+  data: TraceNode[]
   message: string
+}
+
+/** One event of a parcel trace, with whatever else the courier sends (its time, say). */
+export interface TraceNode {
+  /** "WATTING_PAY", "派件", "揽收", "在途", "签收", "拒签", "退回", "退签", "疑难" or another word. */
+  status: string
+  /** The courier's text. */
+  context: string
+  /** When it happened, as the courier writes it. */
+  time?: string
+  ftime?: string
+  /** Set on every node the trace screen draws. */
+  isMainNode?: boolean
 }
