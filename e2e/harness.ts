@@ -49,6 +49,11 @@ export class ShopControl {
     const response = await fetch(`${this.url}/__mock/log?session=${this.session}&path=${encodeURIComponent(path)}`)
     return response.json() as never
   }
+
+  /** The seller ships the member's order `orderSn` (awaiting shipment), as the shop's back office would. */
+  async ship(orderSn: string): Promise<boolean> {
+    return ((await this.call('ship', { order_sn: orderSn })) as { ok: boolean }).ok
+  }
 }
 
 export interface App {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net'
 import { tokenMember } from './accounts'
 import { handlers, publicPaths } from './api'
+import { shipOrder } from './api/orders'
 import { parseForm, parseMultipart, readRaw } from './body'
 import { drawPicture, titleOf } from './images'
 import { Sessions } from './sessions'
@@ -113,7 +114,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, se
   sendJson(res, override?.status ?? 200, reply)
 }
 
-/** Test controls: overrides, a fresh session, the request log. */
+/** Test controls: overrides, a fresh session, the request log, the seller shipping an order. */
 async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL, sessions: Sessions) {
   const raw = await readRaw(req)
   const input = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {}
@@ -137,6 +138,8 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL
     }
     case '/__mock/state':
       return sendJson(res, 200, sessions.get(id).state)
+    case '/__mock/ship':
+      return sendJson(res, 200, { ok: shipOrder(sessions.get(id).state, String(input.order_sn)) })
     default:
       return sendJson(res, 404, { ok: false })
   }

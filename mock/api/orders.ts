@@ -1,10 +1,11 @@
-import { couriers, trackNodes, type OrderSeed } from '../data/orders'
+import { pointsGoods } from '../data/catalogue'
+import { couriers, traces, type OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { findGoods } from './catalogue'
 import { mallOrder, receiverOf } from './orderShapes'
 import { paymentHandlers } from './payment'
-import { field, ids, money, pageOf, sizeOf, statusMatches } from './util'
+import { dateText, daysAgo, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
 
 const orderNumber = () => `SO${Date.now()}${Math.floor(Math.random() * 90 + 10)}`
 
@@ -43,6 +44,32 @@ function buyOne(req: ApiRequest, state: ShopState): Reply {
   return placeOrder(req, state, [{ goods: goods.id, number, option_title, price }])
 }
 
+/**
+ * One points goods ordered without payment (the confirm-order page): a points
+ * order that waits to be shipped.
+ */
+function confirmGoods(req: ApiRequest, state: ShopState): Reply {
+  const goods = pointsGoods.find((g) => String(g.id) === field(req, 'goods_id'))
+  if (!goods) return refuse('商品不存在或已下架')
+  const address = state.addresses.find((a) => String(a.id) === field(req, 'address_id'))
+  if (!address) return refuse('请选择收货地址')
+  const order: OrderSeed = {
+    id: state.nextId++,
+    order_sn: `JF${Date.now()}${Math.floor(Math.random() * 90 + 10)}`,
+    status: 1,
+    daysAgo: 0,
+    placedAt: Math.floor(Date.now() / 1000),
+    paid: 1,
+    remark: '',
+    shipnum: null,
+    shipname: '',
+    lines: [{ goods: goods.id, number: 1, option_title: null }],
+    receiver: receiverOf(address),
+  }
+  state.pointsOrders.unshift(order)
+  return ok({ order_sn: order.order_sn }, '下单成功')
+}
+
 /** The chosen cart lines become one order and leave the cart. */
 function confirmCart(req: ApiRequest, state: ShopState): Reply {
   const chosen = ids(req.body.cart_ids)
@@ -59,7 +86,8 @@ function confirmCart(req: ApiRequest, state: ShopState): Reply {
 
 /** Mall orders, the agent's regional orders and parcel tracking. */
 export const orderHandlers: Record<string, Handler> = {
-  'order.storeOrder/confirm': (req, { state }) => confirmCart(req, state),
+  // Checkout names cart lines; the confirm-order page one goods.
+  'order.storeOrder/confirm': (req, { state }) => (req.body.cart_ids === undefined && field(req, 'goods_id') ? confirmGoods(req, state) : confirmCart(req, state)),
   'order.storeorder/buyone': (req, { state }) => buyOne(req, state),
   ...paymentHandlers,
   'order.storeOrder/lst': (req, { state }) => {
@@ -91,6 +119,47 @@ export const orderHandlers: Record<string, Handler> = {
     return ok('', '发货成功')
   },
   'user.order/express': () => ok(couriers),
-  // The trace travels as a JSON text in `data`.
-  'ship.ship/logs': () => ok(JSON.stringify({ status: 200, data: trackNodes, message: 'ok' })),
+  // The trace travels as a JSON text in `data`, as the courier's service wrote it.
+  'ship.ship/logs': (req, { state }) => ok(JSON.stringify(traceOf(state, field(req, 'order_sn')))),
+}
+
+const ordersOf = (state: ShopState) => [...state.mallOrders, ...state.pointsOrders, ...state.agentOrders]
+
+/** The courier's trace of an order's parcel, newest event first; unavailable before it is shipped. */
+function traceOf(state: ShopState, orderSn: string) {
+  const order = ordersOf(state).find((o) => o.order_sn === orderSn)
+  if (!order?.shipnum) return { status: 400, data: [], message: '暂无物流信息' }
+  const steps = traces[order.trace ?? (order.status === 3 ? 'delivered' : 'onTheWay')]
+  const last = steps[steps.length - 1].hours
+  const placed = order.placedAt ?? daysAgo(order.daysAgo)
+  // A parcel still on its way had its latest event a moment ago; a finished trace runs at the courier's pace.
+  const now = Math.floor(Date.now() / 1000) - 60
+  const moving = order.status === 2 && !order.trace && placed + last * 3600 > now
+  const at = (hours: number) => (moving ? placed + Math.floor(((now - placed) * hours) / last) : placed + hours * 3600)
+  return {
+    status: 200,
+    message: 'ok',
+    nu: order.shipnum,
+    com: order.shipname,
+    data: steps
+      .map((step) => {
+        const time = dateText(at(step.hours))
+        return { status: step.status, context: step.context.replace('{courier}', order.shipname), time, ftime: time }
+      })
+      .reverse(),
+  }
+}
+
+/**
+ * The seller ships an order of the member (mall or points) with the next
+ * courier, as the shop's back office would; the stand-in's control calls it.
+ */
+export function shipOrder(state: ShopState, orderSn: string): boolean {
+  const order = [...state.mallOrders, ...state.pointsOrders].find((o) => o.order_sn === orderSn)
+  if (!order || order.status !== 1) return false
+  const courier = couriers[order.id % couriers.length]
+  order.status = 2
+  order.shipname = courier.shipname
+  order.shipnum = `${courier.shipname === '顺丰速运' ? 'SF' : 'YT'}${String(Date.now()).slice(-13)}`
+  return true
 }

@@ -37,6 +37,7 @@ export const pointsHandlers: Record<string, Handler> = {
   'score.scoreorder/receive': (req, { state }) => {
     const order = state.pointsOrders.find((o) => String(o.id) === field(req, 'order_id'))
     if (!order) return refuse('订单不存在')
+    if (order.status !== 2) return refuse('订单尚未发货')
     order.status = 3
     return ok('', '确认收货成功')
   },

@@ -34,6 +34,8 @@ export interface OrderSeed {
   shipname: string
   lines: LineSeed[]
   receiver: { user_name: string; user_phone: string; user_address: string }
+  /** How its parcel's trace reads once shipped; by default delivered when completed, else on its way. */
+  trace?: TraceKind
 }
 
 const home = { user_name: '李明', user_phone: '13812345678', user_address: '贵州省遵义市仁怀市茅台镇酒都大道88号' }
@@ -44,6 +46,7 @@ export const mallOrders: OrderSeed[] = [
   { id: 102, order_sn: 'SO202405101415002', status: 2, daysAgo: 3, paid: 1, remark: '', shipnum: 'SF1402587396021', shipname: '顺丰速运', lines: [{ goods: 12, number: 2, option_title: '750ml' }, { goods: 17, number: 1, option_title: null }], receiver: office },
   { id: 103, order_sn: 'SO202405020902003', status: 3, daysAgo: 11, paid: 1, remark: '', shipnum: 'YT7809123456781', shipname: '圆通速递', lines: [{ goods: 6, number: 1, option_title: '500ml,礼盒装' }], receiver: home },
   { id: 104, order_sn: 'SO202404281633004', status: 3, daysAgo: 15, paid: 1, remark: '送礼用，请包装好', shipnum: 'ZT7312045698723', shipname: '中通快递', lines: [{ goods: 20, number: 1, option_title: '双瓶礼盒' }], receiver: office },
+  { id: 106, order_sn: 'SO202405050930006', status: 2, daysAgo: 8, paid: 1, remark: '', shipnum: 'YD4312987650013', shipname: '韵达快递', lines: [{ goods: 15, number: 1, option_title: '500ml,单瓶装' }], receiver: office, trace: 'returned' },
   { id: 105, order_sn: 'SO202405121802005', status: 0, daysAgo: 0, paid: 0, remark: '', shipnum: null, shipname: '', lines: [{ goods: 9, number: 2, option_title: '475ml' }], receiver: home },
 ]
 
@@ -51,6 +54,9 @@ export const pointsOrders: OrderSeed[] = [
   { id: 201, order_sn: 'JF202405091500001', status: 1, daysAgo: 4, paid: 1, remark: '', shipnum: null, shipname: '', lines: [{ goods: 501, number: 1, option_title: null }], receiver: home },
   { id: 202, order_sn: 'JF202404181020002', status: 2, daysAgo: 25, paid: 1, remark: '', shipnum: 'JD0098765432101', shipname: '京东物流', lines: [{ goods: 504, number: 1, option_title: null }], receiver: home },
   { id: 203, order_sn: 'JF202403300815003', status: 3, daysAgo: 44, paid: 1, remark: '', shipnum: 'YD4312987650012', shipname: '韵达快递', lines: [{ goods: 507, number: 2, option_title: null }], receiver: office },
+  { id: 204, order_sn: 'JF202404020930004', status: 0, daysAgo: 40, paid: 0, remark: '', shipnum: null, shipname: '', lines: [{ goods: 502, number: 1, option_title: null }], receiver: home },
+  { id: 205, order_sn: 'JF202403151210005', status: 4, daysAgo: 58, paid: 1, remark: '地址填错，已取消', shipnum: null, shipname: '', lines: [{ goods: 503, number: 1, option_title: null }], receiver: office },
+  { id: 206, order_sn: 'JF202403011645006', status: 5, daysAgo: 72, paid: 1, remark: '', shipnum: 'SF1407765432109', shipname: '顺丰速运', lines: [{ goods: 501, number: 1, option_title: null }], receiver: home, trace: 'returned' },
 ]
 
 /** Orders of the agent's region, from other members. */
@@ -70,13 +76,37 @@ export const couriers = [
   { id: 6, shipname: '邮政EMS' },
 ]
 
-export const trackNodes = [
-  { status: '已签收', context: '【广州市】您的快件已签收，签收人：本人。感谢使用，期待再次为您服务。' },
-  { status: '派送中', context: '【广州市】快件正在派送中，派送员：刘师傅，电话：13500001111。' },
-  { status: '运输中', context: '【广州市】快件已到达广州天河集散中心。' },
-  { status: '运输中', context: '【贵阳市】快件已从贵阳转运中心发出，下一站广州。' },
-  { status: '已揽收', context: '【遵义市】沃岚酒业仁怀仓已揽收。' },
+/** How a parcel's trace reads: on its way, delivered, or refused and sent back. */
+export type TraceKind = 'onTheWay' | 'delivered' | 'returned'
+
+/** One event of a trace, oldest first; `{courier}` stands for the courier company, `hours` for when after the order. */
+interface TraceStep {
+  status: string
+  context: string
+  hours: number
+}
+
+const sent: TraceStep[] = [
+  { status: 'WATTING_PAY', context: '您的订单已提交，仓库正在备货', hours: 0 },
+  { status: '揽收', context: '【遵义市】{courier}仁怀茅台镇营业点已揽收，揽件员：陈师傅', hours: 6 },
+  { status: '在途', context: '【贵阳市】快件已从贵阳转运中心发出，下一站【广州市】', hours: 20 },
+  // A twelve-digit transfer number, which no phone-number filter may cut.
+  { status: '在途', context: '【广州市】快件已到达广州天河集散中心，中转单号：731204569872', hours: 40 },
+  // The courier's eleven-digit phone number, which the app takes out of the text.
+  { status: '派件', context: '【广州市】天河珠江新城网点派件员刘师傅正在为您派件，电话：13500001111，请保持电话畅通', hours: 52 },
 ]
+
+export const traces: Record<TraceKind, TraceStep[]> = {
+  onTheWay: sent,
+  delivered: [...sent, { status: '签收', context: '【广州市】您的快件已签收，签收人：本人。感谢使用{courier}，期待再次为您服务', hours: 56 }],
+  returned: [
+    ...sent,
+    { status: '疑难', context: '【广州市】收件地址不详，快件暂存网点，等待联系收件人', hours: 58 },
+    { status: '拒签', context: '【广州市】收件人拒收，原因：不需要了', hours: 70 },
+    { status: '退回', context: '【广州市】快件已按原路退回寄件人', hours: 72 },
+    { status: '退签', context: '【遵义市】退回件已由寄件人沃岚酒业仁怀仓签收', hours: 96 },
+  ],
+}
 
 export const teamOrders = [
   { period: 1, amount: '3000.00', order_sn: 'XS202405120830201', add_time: '2024-05-12 08:30:12', member: '酒香不怕巷子深' },
