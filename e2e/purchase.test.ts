@@ -75,7 +75,7 @@ describe('the road of one purchase', () => {
     const [order] = state.mallOrders
     expect([order.paid, order.status, state.profile.money]).toEqual([1, 1, '9173.50'])
 
-    await topScreen(page).locator('.mall-orders__tab', { hasText: '待发货' }).tap()
+    await topScreen(page).locator('.member-orders__tab', { hasText: '待发货' }).tap()
     await poll(() => topScreen(page).locator('.order-card__meta').first().textContent()).toBe(`订单号：${order.order_sn}`)
     const [first, second] = await app.shop.log('order.storeOrder/pay')
     expect(first.body.sign).not.toBe(second.body.sign)
@@ -225,7 +225,7 @@ describe('the road of one purchase', () => {
     await cards().first().locator('button', { hasText: '确认收货' }).tap()
     await poll(() => toast(page)).toBe('收货成功')
     await poll(() => cards().count()).toBe(0)
-    await topScreen(page).locator('.mall-orders__tab', { hasText: '已完成' }).tap()
+    await topScreen(page).locator('.member-orders__tab', { hasText: '已完成' }).tap()
     await poll(() => topScreen(page).locator('.order-card__meta', { hasText: 'SO202405101415002' }).count()).toBe(1)
   })
 })

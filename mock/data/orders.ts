@@ -46,7 +46,6 @@ export const mallOrders: OrderSeed[] = [
   { id: 102, order_sn: 'SO202405101415002', status: 2, daysAgo: 3, paid: 1, remark: '', shipnum: 'SF1402587396021', shipname: '顺丰速运', lines: [{ goods: 12, number: 2, option_title: '750ml' }, { goods: 17, number: 1, option_title: null }], receiver: office },
   { id: 103, order_sn: 'SO202405020902003', status: 3, daysAgo: 11, paid: 1, remark: '', shipnum: 'YT7809123456781', shipname: '圆通速递', lines: [{ goods: 6, number: 1, option_title: '500ml,礼盒装' }], receiver: home },
   { id: 104, order_sn: 'SO202404281633004', status: 3, daysAgo: 15, paid: 1, remark: '送礼用，请包装好', shipnum: 'ZT7312045698723', shipname: '中通快递', lines: [{ goods: 20, number: 1, option_title: '双瓶礼盒' }], receiver: office },
-  { id: 106, order_sn: 'SO202405050930006', status: 2, daysAgo: 8, paid: 1, remark: '', shipnum: 'YD4312987650013', shipname: '韵达快递', lines: [{ goods: 15, number: 1, option_title: '500ml,单瓶装' }], receiver: office, trace: 'returned' },
   { id: 105, order_sn: 'SO202405121802005', status: 0, daysAgo: 0, paid: 0, remark: '', shipnum: null, shipname: '', lines: [{ goods: 9, number: 2, option_title: '475ml' }], receiver: home },
 ]
 

@@ -116,7 +116,7 @@ export type OrderPayForm = { order_sn: Field; type: Field; timestamp?: Field; si
 export type RechargeForm = { money: Field; pay_type: Field; voucher?: Field }
 export type PointsListForm = PageFields & { pagesize: Field; cid: Field; status?: Field; search?: Field }
 export type PointsConfirmForm = { goods_id: Field; address_id: Field; remark: Field; timestamp?: Field; sign?: Field }
-export type PointsOrderListForm = PageFields & { status: Field; limit: Field }
+export type PointsOrderListForm = PageFields & { status?: Field; limit: Field }
 export type BuyOneForm = { goods_id: Field; address_id: Field; remark: Field; number: Field; specs?: Field }
 
 /**

@@ -14,9 +14,9 @@ const order = (id: number, status = 2): MallOrder =>
 const orders = (from: number, count: number, status = 2) => Array.from({ length: count }, (_, i) => order(from + i, status))
 
 const { app, shop, open: openScreen } = screenTest()
-const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.mall-orders' })
+const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.member-orders' })
 
-const marked = () => app.texts('.mall-orders__tab--on')
+const marked = () => app.texts('.member-orders__tab--on')
 const cards = () => app.texts('.order-card__meta').filter((t) => t.startsWith('订单号'))
 const bar = () => app.texts('.load-more')
 const asked = () => shop.to(LIST).map((s) => s.data)
@@ -52,7 +52,7 @@ describe('the mall orders', () => {
   it('shows the empty picture for no orders, and a bottom reach then asks nothing', async () => {
     shop.on(LIST, accepted([]))
     await open()
-    expect(app.screen().querySelector('.mall-orders__empty')).not.toBeNull()
+    expect(app.screen().querySelector('.member-orders__empty')).not.toBeNull()
     await bottom()
     expect(bar()).toEqual(['实在没有了'])
     expect(asked()).toHaveLength(1)
@@ -72,7 +72,7 @@ describe('the mall orders', () => {
   it('keeps to the tab tapped last when an earlier reply comes late', async () => {
     shop.hold(LIST)
     await open()
-    await app.tap('.mall-orders__tab:nth-child(3)')
+    await app.tap('.member-orders__tab:nth-child(3)')
     const [first, second] = shop.held
     second.answer(accepted([order(21)]))
     first.answer(accepted([order(1), order(2)]))
