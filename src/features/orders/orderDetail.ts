@@ -1,0 +1,51 @@
+import { useSubmit } from '@/kit/use-submit'
+import { http, isRecord, type Field, type MallOrder, type PointsOrder } from '@/net'
+import { setClipboard, showToast, type PageHandle, type ToastOptions } from '@/platform'
+import { looseEquals } from '@/components/order/loose'
+
+/** A points order ("jf"), or a mall order: any other kind, or none, as the agent orders open it. */
+export type DetailKind = 'mall' | 'points'
+
+export const detailKindOf = (fl: string | undefined): DetailKind => (fl === 'jf' ? 'points' : 'mall')
+
+/** The order, or null when the shop refuses it or sends no record. */
+export async function fetchOrder(kind: 'mall', orderId: Field): Promise<MallOrder | null>
+export async function fetchOrder(kind: DetailKind, orderId: Field): Promise<MallOrder | PointsOrder | null>
+export async function fetchOrder(kind: DetailKind, orderId: Field): Promise<MallOrder | PointsOrder | null> {
+  const reply = kind === 'points' ? await http.index.score_order_detil({ order_id: orderId }) : await http.index.detail({ order_id: orderId })
+  return reply.code === 1 && isRecord(reply.data) ? reply.data : null
+}
+
+/** An order awaiting receipt offers its confirmation. */
+export const awaitsReceipt = (order: { status?: unknown } | null) => order !== null && looseEquals(order.status, 2)
+
+/** A value the member may copy: its text, or nothing for an empty or missing one. */
+export const copyable = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** Writes `text` to the clipboard and, once it is there, shows `toast`; nothing to copy does nothing. */
+export async function copyText(text: string, toast: ToastOptions): Promise<void> {
+  if (text === '' || !(await setClipboard(text))) return
+  showToast(toast)
+}
+
+/**
+ * The receipt of one order, sent once however often confirmed: "收货成功",
+ * then back a screen 1000 ms later (while this screen is still on top). A
+ * refusal shows nothing here; the HTTP client shows what it shows.
+ */
+export function useOrderReceipt(page: PageHandle) {
+  const saving = useSubmit()
+  return {
+    busy: saving.busy,
+    confirm(kind: DetailKind, orderId: Field): Promise<void> {
+      const send = () => (kind === 'points' ? http.index.score_receice({ order_id: orderId }) : http.index.receive({ order_id: orderId }))
+      return saving.submit(send, {
+        accepted: () => {
+          showToast({ title: '收货成功' })
+          return page.later(1000, () => void page.back())
+        },
+        refused: () => {},
+      })
+    },
+  }
+}
