@@ -26,4 +26,6 @@ export const stored = {
   pendingOrder: key<string, Field>('key', () => getStoredText('key')),
   /** "type": the pay type last picked at checkout. */
   payType: key<string>('type', () => getStoredText('type')),
+  /** "hm_wm": an address handed to the confirm-order page, which takes it once; null when none is. */
+  handedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('hm_wm', (raw) => (isRecord(raw) ? raw : null)),
 }

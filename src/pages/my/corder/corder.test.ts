@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { getStorage, setStorage } from '@/platform'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const ROUTE = 'pages/my/corder/corder'
+const GOODS = 'score.goods/detail/id/502'
+const BOOK = urlList.adress_list
+const CONFIRM = urlList.order_confirm
+
+const home = { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 0 }
+const office = { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '华夏路16号', is_default: '1' }
+const goods = { id: 502, thumb: 'http://shop/uploads/goods/清香原酒.png', title: '沃岚清香原酒 42度 475ml', price: '1680', cid: 9 }
+
+// 2024-05-02 08:04:09 in local time.
+const { app, shop, open: openScreen } = screenTest({ now: new Date(2024, 4, 2, 8, 4, 9).getTime() })
+const open = () => openScreen(`${ROUTE}?id=502&order_id=77`, { drawn: '.confirm-order', over: 'pages/index/index' })
+const addressLines = () => app.texts('.confirm-order__address-text p')
+
+beforeEach(() => {
+  shop.on(GOODS, { code: 1, msg: goods, data: '' }).on(BOOK, { code: 1, msg: [home, office], data: '' })
+})
+
+describe('the confirm-order page', () => {
+  it('shows the default address, the goods and the moment it opened', async () => {
+    await open()
+    await settle(3000)
+    expect(addressLines()).toEqual(['收货地址：广东省广州市天河区', '收货人：王芳', '联系方式：13987654321'])
+    expect(app.texts('.confirm-order__heading')).toEqual(['商品信息'])
+    expect(app.screen().querySelector('.confirm-order__thumb')?.getAttribute('src')).toBe(goods.thumb)
+    expect(app.texts('.confirm-order__title, .confirm-order__price')).toEqual(['沃岚清香原酒 42度 475ml', '1680'])
+    expect(app.texts('.confirm-order__time')).toEqual(['创建时间：2024-05-02 08:04:09'])
+  })
+
+  it('shows no goods for a refused goods record', async () => {
+    shop.on(GOODS, { code: 0, msg: '商品不存在或已下架', data: '' })
+    await open()
+    await settle()
+    expect(app.screen().querySelector('.confirm-order__goods')).toBeNull()
+  })
+
+  it('refuses to submit without an address, and opens the address book to pick one', async () => {
+    shop.on(BOOK, { code: 1, msg: [], data: '' })
+    await open()
+    await settle()
+    expect(addressLines()).toEqual(['请先选择收货地址'])
+    await app.tap('.confirm-order__submit')
+    expect(seen.toasts.map((t) => t.title)).toEqual(['请先选择收货地址'])
+    expect(shop.to(CONFIRM)).toEqual([])
+    await app.tap('.confirm-order__address')
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { choose: '1' } })
+  })
+
+  it('sends the order to the address picked in the address book', async () => {
+    await open()
+    await settle()
+    await app.tap('.confirm-order__address')
+    setStorage('adress', home)
+    await app.stack.back()
+    await settle()
+    expect(addressLines()[1]).toBe('收货人：李明')
+    await app.tap('.confirm-order__submit')
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 1 }])
+  })
+
+  it('takes a handed address once', async () => {
+    setStorage('hm_wm', home)
+    await open()
+    await settle()
+    expect(addressLines()[1]).toBe('收货人：李明')
+    expect(getStorage('hm_wm')).toBeFalsy()
+  })
+
+  it('submits once however often tapped, then opens the points orders awaiting shipment after 500 ms', async () => {
+    shop.hold(CONFIRM)
+    setStorage('adress', office)
+    await open()
+    await settle()
+    await app.tap('.confirm-order__submit')
+    await app.tap('.confirm-order__submit')
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 2 }])
+    shop.held[0].answer(accepted({ order_sn: 'JF1' }, '下单成功'))
+    await settle(499)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['提交成功'])
+    await app.tap('.confirm-order__submit')
+    expect(shop.to(CONFIRM)).toHaveLength(1)
+    await settle(1)
+    expect(app.top()).toEqual({ path: 'pages/order/order', query: { art: '1' } })
+    expect(getStorage('adress')).toBeFalsy()
+  })
+
+  it('shows a refusal and stays', async () => {
+    shop.on(CONFIRM, refused('商品不存在或已下架'))
+    await open()
+    await settle()
+    await app.tap('.confirm-order__submit')
+    await settle(1000)
+    expect(seen.toasts.map((t) => t.title)).toEqual(['商品不存在或已下架'])
+    expect(app.top().path).toBe(ROUTE)
+  })
+})
