@@ -26,4 +26,6 @@ export const stored = {
   pendingOrder: key<string, Field>('key', () => getStoredText('key')),
   /** "type": the pay type last picked at checkout. */
   payType: key<string>('type', () => getStoredText('type')),
+  /** "invite_imgs": the invitation poster last captured, a PNG data URL. */
+  invitePoster: key<string>('invite_imgs', () => getStoredText('invite_imgs')),
 }
