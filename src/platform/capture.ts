@@ -9,7 +9,7 @@
 export type QrLevel = 'L' | 'M' | 'Q' | 'H'
 
 export interface QrOptions {
-  /** Width and height in CSS pixels. */
+  /** Width and height in CSS pixels; the picture has several device pixels to each, so its modules stay sharp. */
   size: number
   /** Colours as "#rrggbb". */
   dark: string
@@ -20,7 +20,8 @@ export interface QrOptions {
 /** A QR code of `text` as a PNG data URL, with the quiet zone every scanner needs around it. */
 export async function qrCodeImage(text: string, { size, dark, light, level }: QrOptions): Promise<string> {
   const { toDataURL } = await import('qrcode')
-  return toDataURL(text, { width: size, margin: 2, errorCorrectionLevel: level, color: { dark, light } })
+  const width = Math.round(size * Math.max(4, window.devicePixelRatio || 1))
+  return toDataURL(text, { width, margin: 2, errorCorrectionLevel: level, color: { dark, light } })
 }
 
 /**
