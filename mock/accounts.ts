@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto'
-import { demoLogin, memberProfile } from './data/member'
+import { agentMember, demoLogin, memberProfile } from './data/member'
 import type { ShopState } from './state'
 import type { ApiRequest } from './types'
 
@@ -19,7 +19,8 @@ export interface Accounts {
 }
 
 export function seedAccounts(demoId: number): Accounts {
-  return { passwords: { [demoId]: demoLogin.password }, members: [], tokens: {}, smsCodes: {} }
+  const agent: MemberData = { profile: agentMember, realName: '', hasPayPassword: true, payPassword: '123456' }
+  return { passwords: { [demoId]: demoLogin.password, [agentMember.id]: demoLogin.password }, members: [agent], tokens: {}, smsCodes: {} }
 }
 
 export const everyone = (state: ShopState): MemberData[] => [state, ...state.accounts.members]

@@ -67,6 +67,15 @@ function findHandler(path: string) {
   return null
 }
 
+/** The size a picture address asks for with `w` and `h` (a poster, a banner); square by default. */
+function sizeOf(url: URL): [number, number] {
+  const side = (name: string) => {
+    const n = Math.floor(Number(url.searchParams.get(name)))
+    return n >= 16 && n <= 2000 ? n : 400
+  }
+  return [side('w'), side('h')]
+}
+
 /** The shop server's answer to a member operation without a valid login. */
 const LOGIN_FIRST: Reply = { code: 401, msg: '请先登录', data: '' }
 
@@ -166,7 +175,7 @@ export function createShop(options: ShopOptions = {}): Promise<Shop> {
       }
       if (url.pathname.startsWith(UPLOADS)) {
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
-        return res.end(drawPicture(titleOf(url)))
+        return res.end(drawPicture(titleOf(url), ...sizeOf(url)))
       }
       if (serveStatic?.(req, res, url.pathname)) return
       res.writeHead(404, { 'content-type': 'text/plain' })

@@ -76,7 +76,7 @@ describe('accounts of the stand-in shop', () => {
     expect((await ask(urlList.paypass, { paypass: '802613', repaypass: '802613', code }, token)).code).toBe(1)
     expect((await ask(urlList.passwordStatus, {}, token)).code).toBe(1)
     const { accounts } = state()
-    expect(accounts.members[0]).toMatchObject({ hasPayPassword: true, payPassword: '802613' })
+    expect(accounts.members.find((m) => m.profile.mobile === NEW.mobile)).toMatchObject({ hasPayPassword: true, payPassword: '802613' })
   })
 
   it('serves an upload back as it came, and shows it as the avatar', async () => {

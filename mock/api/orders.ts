@@ -1,3 +1,4 @@
+import { memberOf } from '../accounts'
 import { pointsGoods } from '../data/catalogue'
 import { couriers, traces, type OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
@@ -6,6 +7,9 @@ import { findGoods } from './catalogue'
 import { mallOrder, receiverOf } from './orderShapes'
 import { paymentHandlers } from './payment'
 import { dateText, daysAgo, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
+
+/** Region orders are for regional agents (`group_id` 2) alone. */
+const isAgent = (req: ApiRequest, state: ShopState) => Number(memberOf(req, state).profile.group_id) === 2
 
 const orderNumber = () => `SO${Date.now()}${Math.floor(Math.random() * 90 + 10)}`
 
@@ -106,12 +110,16 @@ export const orderHandlers: Record<string, Handler> = {
     return ok('', '确认收货成功')
   },
   'user.order/agentOrder': (req, { state }) => {
+    if (!isAgent(req, state)) return refuse('您还不是区域代理')
     const rows = state.agentOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
     return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => mallOrder(req, o)))
   },
   'user.order/fahuo': (req, { state }) => {
+    if (!isAgent(req, state)) return refuse('您还不是区域代理')
     const order = state.agentOrders.find((o) => String(o.id) === field(req, 'orderId'))
     if (!order) return refuse('订单不存在')
+    if (order.status !== 1) return refuse('该订单不是待发货订单')
+    if (!couriers.some((c) => String(c.id) === field(req, 'express_code'))) return refuse('请选择快递公司')
     if (!field(req, 'express_no')) return refuse('请输入快递单号')
     order.status = 2
     order.shipnum = field(req, 'express_no')

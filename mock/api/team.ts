@@ -2,19 +2,38 @@ import { commissions, teamLayers, teamMembers } from '../data/member'
 import { teamOrders } from '../data/orders'
 import { spotPeriods } from '../data/spot'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
-import { field, fullUrl, money, pageOf, sizeOf } from './util'
+import { dateText, daysAgo, field, fullUrl, money, pageOf, sizeOf } from './util'
 
+/** A picture of the shop, or the empty text for a member who has none. */
+const pictureOf = (req: ApiRequest, path: string) => (path ? fullUrl(req, path) : '')
+
+/** The direct consumers or the whole team; `s` finds members by user id (or by name). */
 function members(req: ApiRequest, directOnly: boolean) {
-  const word = field(req, 's')
-  const rows = teamMembers.filter((m) => (!directOnly || m.direct) && (!word || m.username.includes(word)))
+  const word = field(req, 's').trim()
+  const rows = teamMembers.filter((m) => (!directOnly || m.direct) && (!word || String(m.uid).includes(word) || m.username.includes(word)))
   return ok(
     pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((m) => ({
       uid: m.uid,
-      avatar: fullUrl(req, m.picture),
+      avatar: pictureOf(req, m.picture),
       username: m.username,
       amount: m.amount,
     })),
   )
+}
+
+/** Labels of a spot period's state, as team orders show them. */
+const PERIOD_STATES = ['待消费', '待发放', '已完成', '抢购失败', '重开结算']
+
+/** Commission entries with their date text, newest first. */
+const dated = () =>
+  commissions.map(({ daysAgo: days, time, ...c }) => ({ ...c, addtime: `${dateText(daysAgo(days)).slice(0, 10)} ${time}` }))
+
+/** Whether an entry's "2024-05-12 10:00" lies in `month` ("2024-5" or "2024-05"; empty for all). */
+function inMonth(addtime: string, month: string): boolean {
+  if (!month) return true
+  const [year, number] = month.split('-').map(Number)
+  const [entryYear, entryMonth] = addtime.split('-').map(Number)
+  return year === entryYear && number === entryMonth
 }
 
 /** The member's team, its performance, commission and income. */
@@ -32,7 +51,7 @@ export const teamHandlers: Record<string, Handler> = {
     if (!m) return refuse('用户不存在')
     const total = Number(m.amount)
     return ok({
-      info: { avatar: fullUrl(req, m.picture), username: m.username, code: m.invite },
+      info: { avatar: pictureOf(req, m.picture), username: m.username, code: m.invite },
       month: money(total * 0.4),
       prev_month: money(total * 0.35),
       today: money(total * 0.05),
@@ -45,7 +64,8 @@ export const teamHandlers: Record<string, Handler> = {
       pageOf(teamOrders, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => {
         const p = spotPeriods.find((x) => x.id === o.period)
         return {
-          goods: { flag: p?.status ?? 0, image: fullUrl(req, p?.picture ?? 'uploads/spot/沃岚酒业.png'), period_num: p?.period_num ?? 0, name: p?.name ?? '' },
+          // An order whose period is gone comes without goods.
+          goods: p ? { flag: PERIOD_STATES[p.status] ?? '', image: fullUrl(req, p.picture), period_num: p.period_num, name: p.name } : null,
           amount: o.amount,
           order_sn: o.order_sn,
           add_time: o.add_time,
@@ -53,11 +73,11 @@ export const teamHandlers: Record<string, Handler> = {
       }),
     ),
   'order.ordercommission/lst': (req) =>
-    ok(pageOf(commissions, field(req, 'page'), sizeOf(req, 'pagesize', 10)).map(({ status: _s, ...c }) => c)),
+    ok(pageOf(dated(), field(req, 'page'), sizeOf(req, 'pagesize', 10)).map(({ status: _s, ...c }) => c)),
   'user.finance/lst': (req) => {
     const month = field(req, 'data')
     const status = field(req, 'status')
-    const rows = commissions.filter((c) => (!month || c.addtime.startsWith(month)) && (status === '' || String(c.status) === status))
+    const rows = dated().filter((c) => inMonth(c.addtime, month) && (status === '' || String(c.status) === status))
     const lst = pageOf(rows, field(req, 'page'), sizeOf(req, 'pagesize', 15)).map(({ status: _s, ...c }) => c)
     return ok({ lst, sum: money(rows.reduce((sum, c) => sum + Number(c.brokerage), 0)) })
   },

@@ -67,7 +67,7 @@ export const settings = {
   shop: {
     customer_mobile: '400-888-1688',
     download_image: 'uploads/app/下载沃岚酒业.png',
-    bgInvitePicture: 'uploads/app/邀请海报背景.png',
+    bgInvitePicture: 'uploads/app/邀请海报背景.png?w=750&h=1334',
     cash_dec: '<p>提现金额100元起，1-3个工作日到账。</p><p>提现手续费按平台规则收取。</p>',
   },
   bankinfo: { account: '6217003100001234567', username: '贵州沃岚酒业有限公司', bankname: '中国建设银行仁怀支行' },

@@ -169,23 +169,106 @@ export const fundOrders = [
   { id: 2, orderSn: 'XFJ202404150002', is_out: 1, xiaofeiquan: '360.00', start_price: '1000.00', chuju_price: '1360.00', zengzhi_times: 3, create_time: '2024-04-15 09:30', chuju_time: '2024-05-05 09:30', typeText: '已出局', type: 2 },
 ]
 
-export const teamMembers = [
-  { username: '酒香不怕巷子深', picture: 'uploads/avatar/酒香.png', amount: '12880.00', uid: 10101, invite: 'WLA001', direct: true },
-  { username: '品鉴师小陈', picture: 'uploads/avatar/小陈.png', amount: '6420.00', uid: 10102, invite: 'WLA002', direct: true },
-  { username: '赤水河畔', picture: 'uploads/avatar/赤水河畔.png', amount: '3560.00', uid: 10103, invite: 'WLA003', direct: true },
-  { username: '老张的酒窖', picture: 'uploads/avatar/老张.png', amount: '2980.00', uid: 10204, invite: 'WLB004', direct: false },
-  { username: '微醺时刻', picture: 'uploads/avatar/微醺.png', amount: '1150.00', uid: 10205, invite: 'WLB005', direct: false },
+/** [nickname, amount] of the members each layer of the team brought in. */
+const layers: [string, string][][] = [
+  [
+    ['酒香不怕巷子深', '12880.00'],
+    ['品鉴师小陈', '6420.00'],
+    ['赤水河畔', '3560.00'],
+    ['茅台镇老李', '9680.00'],
+    ['醉美黔北', '2150.00'],
+    ['一壶浊酒', '0.00'],
+  ],
+  [
+    ['老张的酒窖', '2980.00'],
+    ['微醺时刻', '1150.00'],
+    ['酱香控', '4360.00'],
+    ['仁怀小王', '1880.00'],
+    ['杯中日月', '760.00'],
+    ['山城酒客', '3200.00'],
+    ['一醉方休', '0.00'],
+    ['窖藏时光', '2460.00'],
+    ['黔酒飘香', '1320.00'],
+    ['粮香四溢', '980.00'],
+    ['小酌怡情', '0.00'],
+    ['酒逢知己', '5100.00'],
+  ],
+  [
+    ['贵州酒友', '680.00'],
+    ['坛坛香', '1260.00'],
+    ['老酒鬼', '0.00'],
+    ['陈酿', '2380.00'],
+    ['清风徐来', '450.00'],
+    ['酒韵悠长', '1790.00'],
+    ['月下独酌', '0.00'],
+    ['古镇酒坊', '3380.00'],
+    ['高粱红了', '590.00'],
+    ['酒中仙', '1040.00'],
+    ['醇香如故', '0.00'],
+    ['三杯两盏', '860.00'],
+  ],
 ]
 
-export const teamLayers = [
-  { cs: 1, num: 3, count: 3 },
-  { cs: 2, num: 2, count: 4 },
-  { cs: 3, num: 0, count: 1 },
+/** The demo member's team: three layers, the first of them its direct consumers; one member has no picture. */
+export const teamMembers = layers.flatMap((rows, i) =>
+  rows.map(([username, amount], j) => ({
+    username,
+    picture: username === '老酒鬼' ? '' : `uploads/avatar/${username}.png`,
+    amount,
+    uid: 10101 + i * 100 + j,
+    invite: `WL${'ABC'[i]}${String(j + 1).padStart(3, '0')}`,
+    layer: i + 1,
+    direct: i === 0,
+  })),
+)
+
+/** Each layer's head count: those who have bought (当前人数) and all (总人数). */
+export const teamLayers = layers.map((rows, i) => ({
+  cs: i + 1,
+  num: rows.filter(([, amount]) => Number(amount) > 0).length,
+  count: rows.length,
+}))
+
+/**
+ * Commission entries over this month and the two before: days before now,
+ * the time of day, what for, the amount, and the kind (0 销售, 2 拼团).
+ */
+const commissionRows: [number, string, string, string, number][] = [
+  [0, '10:00', '直推消费佣金', '129.90', 0],
+  [2, '18:20', '团队业绩奖励', '360.00', 2],
+  [4, '09:15', '直推消费佣金', '46.80', 0],
+  [6, '12:40', '拼团成功奖励', '88.00', 2],
+  [9, '20:05', '直推消费佣金', '238.00', 0],
+  [12, '11:30', '间推消费佣金', '57.60', 0],
+  [15, '16:45', '拼团成功奖励', '120.00', 2],
+  [19, '08:50', '直推消费佣金', '99.80', 0],
+  [23, '14:10', '团队业绩奖励', '1000.10', 2],
+  [27, '10:25', '间推消费佣金', '31.20', 0],
+  [31, '19:00', '直推消费佣金', '277.40', 0],
+  [34, '13:35', '拼团成功奖励', '66.00', 2],
+  [38, '09:40', '直推消费佣金', '158.00', 0],
+  [41, '17:15', '间推消费佣金', '42.90', 0],
+  [45, '12:00', '团队业绩奖励', '580.00', 2],
+  [49, '15:20', '直推消费佣金', '119.00', 0],
+  [53, '10:10', '拼团成功奖励', '95.00', 2],
+  [57, '21:30', '直推消费佣金', '63.50', 0],
+  [61, '11:05', '间推消费佣金', '27.80', 0],
+  [65, '16:00', '团队业绩奖励', '720.00', 2],
+  [69, '09:00', '直推消费佣金', '188.00', 0],
+  [73, '14:50', '拼团成功奖励', '110.00', 2],
+  [78, '10:40', '直推消费佣金', '74.60', 0],
+  [83, '18:10', '间推消费佣金', '36.40', 0],
 ]
 
-export const commissions = [
-  { addtime: '2024-05-12 10:00', remark: '直推消费佣金', brokerage: '129.90', status: 0 },
-  { addtime: '2024-05-08 18:20', remark: '团队业绩奖励', brokerage: '360.00', status: 2 },
-  { addtime: '2024-04-30 09:15', remark: '直推消费佣金', brokerage: '46.80', status: 0 },
-  { addtime: '2024-04-21 12:40', remark: '团队业绩奖励', brokerage: '1000.10', status: 2 },
-]
+export const commissions = commissionRows.map(([daysAgo, time, remark, brokerage, status]) => ({ daysAgo, time, remark, brokerage, status }))
+
+/** A second demo member, 黔山酒行: the regional agent who ships the region's orders; logs in as the demo member does. */
+export const agentMember: typeof profile = {
+  ...memberProfile(10088, '黔山酒行', '13985012345', 'WLQS88'),
+  level_name: '银卡会员',
+  group_id: 2,
+  group_name: '区域代理',
+  money: '3680.00',
+  score: '520.00',
+  brokerage: '268.50',
+}

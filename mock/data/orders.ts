@@ -107,8 +107,20 @@ export const traces: Record<TraceKind, TraceStep[]> = {
   ],
 }
 
+/** Orders of the demo member's team: a period (0: one whose goods are gone), the amount, when and by whom. */
 export const teamOrders = [
   { period: 1, amount: '3000.00', order_sn: 'XS202405120830201', add_time: '2024-05-12 08:30:12', member: '酒香不怕巷子深' },
   { period: 4, amount: '1200.00', order_sn: 'XS202405111616202', add_time: '2024-05-11 16:16:40', member: '品鉴师小陈' },
   { period: 2, amount: '800.00', order_sn: 'XS202405060911203', add_time: '2024-05-06 09:11:05', member: '赤水河畔' },
+  { period: 3, amount: '5000.00', order_sn: 'XS202405021420204', add_time: '2024-05-02 14:20:33', member: '茅台镇老李' },
+  { period: 0, amount: '600.00', order_sn: 'XS202404281005205', add_time: '2024-04-28 10:05:18', member: '老张的酒窖' },
+  { period: 5, amount: '2000.00', order_sn: 'XS202404251932206', add_time: '2024-04-25 19:32:47', member: '酱香控' },
+  { period: 1, amount: '1500.00', order_sn: 'XS202404201112207', add_time: '2024-04-20 11:12:09', member: '山城酒客' },
+  { period: 2, amount: '900.00', order_sn: 'XS202404150845208', add_time: '2024-04-15 08:45:51', member: '窖藏时光' },
+  { period: 3, amount: '3600.00', order_sn: 'XS202404091726209', add_time: '2024-04-09 17:26:14', member: '酒逢知己' },
+  { period: 4, amount: '700.00', order_sn: 'XS202404031358210', add_time: '2024-04-03 13:58:02', member: '陈酿' },
+  { period: 5, amount: '2400.00', order_sn: 'XS202403281041211', add_time: '2024-03-28 10:41:36', member: '古镇酒坊' },
+  { period: 1, amount: '1000.00', order_sn: 'XS202403221609212', add_time: '2024-03-22 16:09:25', member: '酒韵悠长' },
+  { period: 2, amount: '500.00', order_sn: 'XS202403140923213', add_time: '2024-03-14 09:23:58', member: '坛坛香' },
+  { period: 3, amount: '1800.00', order_sn: 'XS202403061547214', add_time: '2024-03-06 15:47:40', member: '醉美黔北' },
 ]

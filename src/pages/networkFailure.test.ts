@@ -32,6 +32,20 @@ const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Pr
   ['the account security', 'pages/my/setup/accountsecurity', {}],
   ['the pay password', 'pages/my/setup/password', {}],
   ['the real name', 'pages/name/name', {}],
+  ['the notices', 'pages/my/announcement/announcement', {}],
+  ['a notice', 'pages/my/announcement/ann_info/ann_info?id=61', {}],
+  ['the service answers', 'pages/service/service', {}],
+  ['the team', 'pages/my/team/team', {}],
+  ['the customer list', 'pages/my/team/team_list/team_list?fl=zt', {}],
+  ['the layers', 'pages/my/team/team_list/team_list?fl=vl', {}],
+  ['a customer', 'pages/my/team/team_info?uid=10101', {}],
+  ['the team orders', 'pages/my/team/team_yeji/team_yeji', {}],
+  ['the commission', 'pages/my/team/jsion/jsion', {}],
+  ['the income', 'pages/my/income/income', {}],
+  ['the invitation poster', 'pages/my/invite/invite', {}],
+  ['the invitation poster after the settings', 'pages/my/invite/invite', { [urlList.w_common]: accepted({ weburl: 'https://m.wolan.example', shop: {} }) }],
+  ['the invite-friends page', 'pages/my/invite/iiiii/iiiii', {}],
+  ['the regional orders', 'pages/my/agency/agency', {}],
 ]
 
 const { app, open } = screenTest()

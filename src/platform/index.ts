@@ -1,4 +1,5 @@
 // The runtime layer: everything a screen asks of the device or the app shell.
+export * from './capture'
 export * from './config'
 export type { BackPressInfo, ScrollInfo, TitleBarColor } from './entry'
 export * from './feedback'

@@ -28,4 +28,6 @@ export const stored = {
   payType: key<string>('type', () => getStoredText('type')),
   /** "hm_wm": an address handed to the confirm-order page, which takes it once; null when none is. */
   handedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('hm_wm', (raw) => (isRecord(raw) ? raw : null)),
+  /** "invite_imgs": the invitation poster last captured, a PNG data URL. */
+  invitePoster: key<string>('invite_imgs', () => getStoredText('invite_imgs')),
 }

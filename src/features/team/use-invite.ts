@@ -1,0 +1,55 @@
+import { computed, ref, watch, type Ref } from 'vue'
+import { useLatest } from '@/kit/use-latest'
+import { useShopSettings } from '@/kit/use-shop-settings'
+import { http, isRecord } from '@/net'
+import { qrCodeImage, type QrOptions } from '@/platform'
+import { profileOf } from '@/features/account/profile'
+import { figure } from './figures'
+import { inviteLink, type InviteForm } from './inviteLink'
+
+/**
+ * The member's invite link in `form`: the shop's settings first, then the
+ * member. The link stays empty until both the web address and the invite
+ * code are known. The poster needs the settings' `shop` record for its
+ * background; without it the load ends there.
+ */
+export function useInviteLink(form: InviteForm) {
+  const shop = useShopSettings()
+  const weburl = ref('')
+  const background = ref('')
+  const code = ref('')
+  const link = computed(() => inviteLink(weburl.value, code.value, form))
+
+  async function load(): Promise<void> {
+    if (!(await shop.ask())) return
+    const settings = shop.settings.value
+    if (form === 'login' && !isRecord(settings?.shop)) return
+    weburl.value = figure(settings?.weburl)
+    background.value = figure(isRecord(settings?.shop) ? settings.shop.bg_invite : '')
+    const reply = await http.index.user()
+    if (reply.code === 1) code.value = figure(profileOf(reply.data)?.invite_code)
+  }
+
+  return { link, code, background, load }
+}
+
+/**
+ * A QR code of `text` as a PNG data URL, drawn each time the text becomes
+ * known or changes; empty while there is no text or its code is being drawn.
+ */
+export function useQrCode(text: Ref<string>, options: QrOptions): Ref<string> {
+  const image = ref('')
+  const latest = useLatest()
+  watch(
+    text,
+    async (value) => {
+      const isLatest = latest.begin()
+      image.value = ''
+      if (!value) return
+      const drawn = await qrCodeImage(value, options).catch(() => '')
+      if (isLatest()) image.value = drawn
+    },
+    { immediate: true },
+  )
+  return image
+}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList, type MallOrder } from '@/net'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const ROUTE = 'pages/my/agency/agency'
+const LIST = urlList.agentOrder
+const SHIP = urlList.fahuo
+const COURIERS = urlList.express
+
+const order = (id: number, status = 1): MallOrder =>
+  ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, paid: 1, final_price: '598.00', goods: [] }) as unknown as MallOrder
+const couriers = [
+  { id: 1, shipname: '顺丰速运' },
+  { id: 2, shipname: '中通快递' },
+]
+
+const { app, shop, open: openScreen } = screenTest()
+const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.agency' })
+const asked = () => shop.to(LIST).map((s) => s.data)
+const toasts = () => seen.toasts.map((t) => t.title)
+const popupOpen = () => document.querySelector<HTMLElement>('.ship')?.style.display !== 'none' && document.querySelector('.ship') !== null
+const courierLabel = () => document.querySelector('.ship__courier')?.textContent?.trim()
+const numberInput = () => document.querySelector<HTMLInputElement>('.ship__number input')!
+
+async function openShipping(card = 1) {
+  await app.tap(`.order-card:nth-child(${card}) .order-card__button`)
+}
+async function chooseCourier(nth: number) {
+  await app.tap('.ship__courier', 'document')
+  document.querySelectorAll<HTMLElement>('.van-picker-column__item')[nth - 1].click()
+  await settle(500)
+  await app.tap('.van-picker__confirm', 'document')
+}
+async function typeNumber(text: string) {
+  numberInput().value = text
+  numberInput().dispatchEvent(new Event('input'))
+  await settle()
+}
+
+beforeEach(() => {
+  shop.on(LIST, accepted([order(301), order(302)])).on(COURIERS, accepted([...couriers, couriers[0]]))
+})
+
+describe('the regional orders', () => {
+  it.each([
+    ['', '全部订单', 'all'],
+    ['?art=0', '全部订单', 'all'],
+    ['?art=2', '已发货', '2'],
+  ])('opened with %j mark %s and ask status %j, with the couriers', async (query, tab, status) => {
+    await open(query)
+    expect(app.texts('.agency__tab--on')).toEqual([tab])
+    expect(asked()).toEqual([{ status, page: 1, limit: 10 }])
+    expect(shop.to(COURIERS)).toHaveLength(1)
+  })
+
+  it('ships an order once with the courier chosen and the number typed, then closes and reloads', async () => {
+    shop.hold(SHIP)
+    await open('?art=1')
+    await openShipping()
+    expect(courierLabel()).toBe('请选择快递公司')
+    await chooseCourier(2)
+    await typeNumber(' ZT7312045698723 ')
+    await app.tap('.ship__go', 'document')
+    await app.tap('.ship__go', 'document')
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, express_code: '2', express_no: 'ZT7312045698723' }])
+    shop.held[0].answer(accepted('', '发货成功'))
+    await settle()
+    expect(toasts()).toEqual(['发货成功'])
+    expect(asked()).toHaveLength(1)
+    await settle(500)
+    expect(popupOpen()).toBe(false)
+    expect(asked()).toHaveLength(2)
+  })
+
+  it('lists each courier once and starts empty for the next order', async () => {
+    await open('?art=1')
+    await openShipping(1)
+    await app.tap('.ship__courier', 'document')
+    expect([...document.querySelectorAll('.van-picker-column__item')].map((e) => e.textContent)).toEqual(['顺丰速运', '中通快递'])
+    await app.tap('.van-picker__confirm', 'document')
+    await typeNumber('SF1')
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await settle()
+    await openShipping(2)
+    expect(courierLabel()).toBe('请选择快递公司')
+    expect(numberInput().value).toBe('')
+  })
+
+  it.each([
+    ['no courier', false, 'SF1409876543210', '请选择快递公司'],
+    ['no number', true, '   ', '请输入快递单号'],
+  ])('refuses to ship with %s', async (_case, withCourier, number, toast) => {
+    await open('?art=1')
+    await openShipping()
+    if (withCourier) await chooseCourier(1)
+    await typeNumber(number)
+    await app.tap('.ship__go', 'document')
+    expect(shop.to(SHIP)).toHaveLength(0)
+    expect(toasts()).toEqual([toast])
+  })
+
+  it('shows a refused shipment and keeps the popup with its entries', async () => {
+    shop.on(SHIP, refused('订单已发货'))
+    await open('?art=1')
+    await openShipping()
+    await chooseCourier(1)
+    await typeNumber('SF1')
+    await app.tap('.ship__go', 'document')
+    expect(toasts()).toEqual(['订单已发货'])
+    expect(popupOpen()).toBe(true)
+    expect([courierLabel(), numberInput().value]).toEqual(['顺丰速运', 'SF1'])
+  })
+
+  it('keeps to the tab tapped last when an earlier reply comes late', async () => {
+    shop.hold(LIST)
+    await open()
+    await app.tap('.agency__tab:nth-child(3)')
+    const [first, second] = shop.held
+    second.answer(accepted([order(303, 2)]))
+    first.answer(accepted([order(301), order(302)]))
+    await settle()
+    expect(app.texts('.order-card__meta').filter((t) => t.startsWith('订单号'))).toEqual(['订单号：SO303'])
+  })
+
+  it('opens the detail of orders in status 0 to 3 only, and reloads with the couriers on return', async () => {
+    shop.on(LIST, accepted([order(303, 2), order(305, 5)]))
+    await open()
+    await app.tap('.order-card:nth-child(2) .order-card__button:last-child')
+    expect(app.top().path).toBe(ROUTE)
+    await app.tap('.order-card:nth-child(1) .order-card__button:last-child')
+    expect(app.top()).toEqual({ path: 'pages/order/info/info', query: { order_id: '303' } })
+    await app.stack.back()
+    await settle()
+    expect(asked()).toHaveLength(2)
+    expect(shop.to(COURIERS)).toHaveLength(2)
+  })
+
+  it('shows the empty picture for a region without orders', async () => {
+    shop.on(LIST, accepted([]))
+    await open('?art=3')
+    expect(app.screen().querySelector('.agency__empty')).not.toBeNull()
+    expect(app.texts('.load-more')).toEqual([])
+  })
+})

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { captureElement, getStoredText, qrCodeImage, saveImageToAlbum, setClipboard, setStorage } from '@/platform'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+vi.mock('@/platform/system', () => import('@/test/fake-system'))
+vi.mock('@/platform/capture', () => import('@/test/fake-capture'))
+
+const ROUTE = 'pages/my/invite/invite'
+const WEB = 'https://m.wolan.example'
+const LINK = `${WEB}/#/pages/index/login/login?cid=WL%208K%262Q&ent=1`
+const settings = { weburl: WEB, shop: { bg_invite: 'https://cdn.wolan.example/bg.png' } }
+const POSTER = 'data:image/png;base64,UE9TVEVS'
+
+const { app, shop, open: openScreen } = screenTest()
+const open = () => openScreen(ROUTE, { drawn: '.invite__poster' })
+const qr = () => app.screen().querySelector<HTMLImageElement>('.invite__qr')
+const shows = async (selector: string) => {
+  app.screen().querySelector(selector)!.dispatchEvent(new Event('load'))
+  await settle(1)
+}
+
+beforeEach(() => {
+  vi.mocked(qrCodeImage).mockReset().mockImplementation(async (text) => `data:image/png;base64,${btoa(text)}`)
+  vi.mocked(captureElement).mockReset().mockResolvedValue(POSTER)
+  shop.on(urlList.w_common, accepted(settings)).on(urlList.user, accepted({ invite_code: 'WL 8K&2Q' }))
+})
+
+describe('the invitation poster', () => {
+  it('asks the member only after the settings and draws the QR code of the login-form link once it is known', async () => {
+    shop.hold(urlList.w_common)
+    await open()
+    expect(shop.to(urlList.user)).toHaveLength(0)
+    await settle(1000)
+    expect(qrCodeImage).not.toHaveBeenCalled()
+    expect(qr()).toBeNull()
+    shop.held[0].answer(accepted(settings))
+    await settle()
+    expect(vi.mocked(qrCodeImage).mock.calls).toEqual([[LINK, { size: 120, dark: '#333333', light: '#FFFFFF', level: 'H' }]])
+    expect(atob(qr()!.src.split(',')[1])).toBe(LINK)
+    expect(app.screen().querySelector('.invite__background')?.getAttribute('src')).toBe(settings.shop.bg_invite)
+    expect(app.texts('.invite__pill')).toEqual(['WL 8K&2Q'])
+  })
+
+  it('copies the invite code it shows', async () => {
+    vi.mocked(setClipboard).mockResolvedValue(true)
+    await open()
+    await app.tap('.invite__pill')
+    expect(vi.mocked(setClipboard).mock.calls).toEqual([['WL 8K&2Q']])
+    expect(seen.toasts).toEqual([expect.objectContaining({ title: '复制成功', duration: 2000 })])
+  })
+
+  it('stores the poster once its QR code and background show, replacing the one of an earlier visit', async () => {
+    setStorage('invite_imgs', 'data:image/png;base64,OLD')
+    await open()
+    await shows('.invite__background')
+    await settle(3000)
+    expect(captureElement).not.toHaveBeenCalled()
+    await shows('.invite__qr')
+    expect(vi.mocked(captureElement).mock.calls).toEqual([[app.screen().querySelector('.invite__poster')]])
+    expect(getStoredText('invite_imgs')).toBe(POSTER)
+  })
+
+  it('captures nothing when the poster is not complete within five seconds', async () => {
+    await open()
+    await shows('.invite__qr')
+    await settle(5000)
+    await shows('.invite__background')
+    expect(captureElement).not.toHaveBeenCalled()
+  })
+
+  it('keeps no poster that does not fit into the storage, and goes on', async () => {
+    setStorage('invite_imgs', 'data:image/png;base64,OLD')
+    const setItem = localStorage.setItem.bind(localStorage)
+    vi.spyOn(localStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'invite_imgs') throw new DOMException('quota', 'QuotaExceededError')
+      setItem(key, value)
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await open()
+    await shows('.invite__background')
+    await shows('.invite__qr')
+    expect(captureElement).toHaveBeenCalledTimes(1)
+    expect(getStoredText('invite_imgs')).toBe('')
+    vi.mocked(setClipboard).mockResolvedValue(true)
+    await app.tap('.invite__pill')
+    expect(seen.toasts.map((t) => t.title)).toEqual(['复制成功'])
+  })
+
+  it('"下载专属推广码" captures the poster as it shows and saves it', async () => {
+    vi.mocked(captureElement).mockResolvedValue('data:image/png;base64,Tk9X')
+    await open()
+    await app.tap('.invite__download')
+    expect(vi.mocked(saveImageToAlbum).mock.calls).toEqual([['data:image/png;base64,Tk9X', 'invite.png']])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['图片保存成功'])
+  })
+
+  it('shows nothing when the capture for the download fails', async () => {
+    await open()
+    vi.mocked(captureElement).mockRejectedValue(new Error('tainted'))
+    await app.tap('.invite__download')
+    expect(saveImageToAlbum).not.toHaveBeenCalled()
+    expect(seen.toasts).toEqual([])
+  })
+
+  it.each([
+    ['settings without their shop record', accepted({ weburl: WEB })],
+    ['refused settings', refused('请稍后再试')],
+  ])('asks nothing further on %s and shows neither background, code nor QR code', async (_case, reply) => {
+    shop.on(urlList.w_common, reply)
+    await open()
+    expect(shop.to(urlList.user)).toHaveLength(0)
+    expect(app.screen().querySelector('.invite__background, .invite__qr')).toBeNull()
+    expect(app.texts('.invite__pill')).toEqual([''])
+  })
+
+  it('draws no QR code when the member is refused', async () => {
+    shop.on(urlList.user, refused('请先登录'))
+    await open()
+    expect(qrCodeImage).not.toHaveBeenCalled()
+    expect(app.texts('.invite__pill')).toEqual([''])
+  })
+})

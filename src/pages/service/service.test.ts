@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+// (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
+import { describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const ROUTE = 'pages/service/service'
+const LIST = urlList.w_article
+
+const answers = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ title: `问题${from + i}`, content: `<p>回答${from + i}</p>` }))
+
+const { app, shop, open: openScreen } = screenTest()
+const open = () => openScreen(ROUTE, { drawn: '.service' })
+const asked = () => shop.to(LIST).map((s) => s.data)
+const bottom = async () => {
+  app.stack.top()!.fire('reachBottom')
+  await settle()
+}
+
+describe('the service answers', () => {
+  it('asks category 15 page by page, ten at a time, until a page brings none', async () => {
+    shop.once(LIST, accepted(answers(1, 10))).once(LIST, accepted(answers(11, 3))).on(LIST, accepted([]))
+    await open()
+    await bottom()
+    expect(app.texts('.van-collapse-item__title')).toHaveLength(13)
+    await bottom()
+    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    await bottom()
+    expect(asked()).toEqual([1, 2, 3].map((page) => ({ cid: 15, page, limit: 10 })))
+  })
+
+  it('opens an answer to its sanitised text', async () => {
+    shop.on(LIST, accepted([{ title: '如何联系客服？', content: '<p>拨打<img src="x" onerror="steal()">400-888-1688</p><script>steal()</script>' }]))
+    await open()
+    await app.tap('.van-collapse-item__title')
+    const body = app.screen().querySelector('.service__answer')!
+    expect(body.textContent).toBe('拨打400-888-1688')
+    expect(body.innerHTML).not.toMatch(/onerror|script/)
+  })
+
+  it('shows the empty picture when there are none, and a bottom reach asks nothing more', async () => {
+    shop.on(LIST, accepted([]))
+    await open()
+    expect(app.screen().querySelector('.service__empty')).not.toBeNull()
+    await bottom()
+    expect(asked()).toHaveLength(1)
+  })
+
+  it('shows a refusal and keeps the list', async () => {
+    shop.once(LIST, accepted(answers(1, 10))).on(LIST, refused('请稍后再试'))
+    await open()
+    await bottom()
+    expect(seen.toasts.map((t) => t.title)).toEqual(['请稍后再试'])
+    expect(app.texts('.van-collapse-item__title')).toHaveLength(10)
+    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+  })
+})
