@@ -26,4 +26,6 @@ export const stored = {
   pendingOrder: key<string, Field>('key', () => getStoredText('key')),
   /** "type": the pay type last picked at checkout. */
   payType: key<string>('type', () => getStoredText('type')),
+  /** "xsda": the spot-trading agreement was accepted on this phone ({ xianshi: false }); logout removes it. */
+  spotAgreement: key<boolean, { xianshi: false }>('xsda', (raw) => raw !== '' && raw !== null && raw !== undefined),
 }
