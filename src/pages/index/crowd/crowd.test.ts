@@ -150,6 +150,14 @@ describe('spot trading', () => {
       expect(await showAgain()).toBe(true)
     })
 
+    it('is not closed by the back button: the member leaves the screen instead', async () => {
+      await open(SPOT, { over: 'pages/index/index' })
+      await app.stack.back(1, 'backbutton')
+      await settle(500)
+      expect(app.top().path).toBe('pages/index/index')
+      expect(getStorage('xsda')).toBe('')
+    })
+
     it('opens the rules from its title', async () => {
       await openSpot()
       await app.tap('.agreement-popup__link', 'document')
