@@ -1,6 +1,7 @@
 import { agentOrders, cartLines, favourites, mallOrders, pointsOrders } from './data/orders'
 import { addresses, payoutAccount, profile } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
+import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
 
 /**
  * The shop's data for one session, seeded afresh for each. Each area of the
@@ -26,6 +27,9 @@ export interface ShopState {
   nextId: number
   /** Members, passwords, tokens and the SMS codes sent. */
   accounts: Accounts
+  /** Spot-trading periods, which supports fill, and the member's supports, newest first. */
+  spotPeriods: PeriodSeed[]
+  spotOrders: SupportSeed[]
 }
 
 export function seedState(): ShopState {
@@ -49,5 +53,7 @@ export function seedState(): ShopState {
     agentOrders,
     nextId: 1000,
     accounts: seedAccounts(profile.id),
+    spotPeriods,
+    spotOrders,
   })
 }

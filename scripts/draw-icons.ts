@@ -15,6 +15,7 @@ const shapes: Record<string, string> = {
   cate: '<rect x="8" y="8" width="13" height="13" rx="3"/><rect x="27" y="8" width="13" height="13" rx="3"/><rect x="8" y="27" width="13" height="13" rx="3"/><circle cx="33.5" cy="33.5" r="7"/>',
   cart: '<path d="M5 9h6l5 22h21l4-15H14"/><circle cx="18" cy="38" r="3"/><circle cx="34" cy="38" r="3"/>',
   me: '<circle cx="24" cy="16" r="8"/><path d="M8 41c1.5-9 8-13 16-13s14.5 4 16 13"/>',
+  jifen: '<circle cx="24" cy="24" r="16"/><path d="m24 14 3 6.5 7 .8-5.2 4.8 1.4 7L24 29.6 17.8 33l1.4-7L14 21.3l7-.8z"/>',
 }
 
 const files: [string, string, boolean][] = [
@@ -22,6 +23,11 @@ const files: [string, string, boolean][] = [
   ['cate1', 'cate', false], ['cate', 'cate', true],
   ['cart1', 'cart', false], ['carts1', 'cart', true],
   ['me1', 'me', false], ['mes1', 'me', true],
+  // The zone front page's own tab bar.
+  ['home', 'home', false], ['homes', 'home', true],
+  ['jifen', 'jifen', false], ['jifens', 'jifen', true],
+  ['cart', 'cart', false], ['carts', 'cart', true],
+  ['me', 'me', false], ['mes', 'me', true],
 ]
 
 function svg(shape: string, selected: boolean): string {

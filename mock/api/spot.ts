@@ -1,11 +1,20 @@
-import { slotHours, spotCategories, spotOrders, spotOrderState, spotPeriods, type PeriodSeed } from '../data/spot'
+import { slotHours, spotCategories, spotOrderState, type PeriodSeed } from '../data/spot'
+import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
-import { field, fullUrl, pageOf, sizeOf, statusMatches } from './util'
+import { dateText, field, fullUrl, money, pageOf, sizeOf, statusMatches } from './util'
 
 const HOUR = 3600
+const unixNow = () => Math.floor(Date.now() / 1000)
+const cents = (value: string) => Math.round(Number(value) * 100)
+
+const times = (p: PeriodSeed) => {
+  const now = unixNow()
+  return { begin: now + p.opens * HOUR, end: now + p.closes * HOUR }
+}
 
 function period(req: ApiRequest, p: PeriodSeed) {
-  const now = Math.floor(Date.now() / 1000)
+  const { begin, end } = times(p)
+  const done = cents(p.amount) > 0 ? (cents(p.number) / cents(p.amount)) * 100 : 0
   return {
     id: p.id,
     name: p.name,
@@ -13,12 +22,12 @@ function period(req: ApiRequest, p: PeriodSeed) {
     period_num: p.period_num,
     amount: p.amount,
     number: p.number,
-    rate: p.rate,
+    rate: String(Math.round(done * 100) / 100),
     min_buy: p.min_buy,
     max_buy: p.max_buy,
     status: p.status,
-    begin_time: now + p.opens * HOUR,
-    end_time: now + p.closes * HOUR,
+    begin_time: begin,
+    end_time: end,
   }
 }
 
@@ -30,27 +39,53 @@ function slots(cateId: number) {
   return slotHours.map((h, i) => ({ id: cateId * 10 + i + 1, start_unix: midnight + h * HOUR }))
 }
 
+/** A support of `number` for an open period: it fills the period and is recorded for the member. */
+function support(req: ApiRequest, state: ShopState) {
+  const p = state.spotPeriods.find((x) => String(x.id) === field(req, 'goods_id'))
+  if (!p) return refuse('抢购商品不存在')
+  const { begin, end } = times(p)
+  const now = unixNow()
+  if (p.status !== 0 || now >= end) return refuse('本期抢购已结束')
+  if (now < begin) return refuse('本期抢购尚未开始')
+  const slot = field(req, 'goods_time_id')
+  if (slot && !slots(p.cate_id).some((s) => String(s.id) === slot)) return refuse('抢购时段有误')
+  const typed = field(req, 'number')
+  if (!/^\d+(\.\d{1,2})?$/.test(typed) || cents(typed) <= 0) return refuse('请输入正确的支持金额')
+  const amount = cents(typed)
+  if (amount < cents(p.min_buy)) return refuse(`单笔支持金额不能低于${p.min_buy}`)
+  if (amount > cents(p.max_buy)) return refuse(`单笔支持金额不能高于${p.max_buy}`)
+  const left = cents(p.amount) - cents(p.number)
+  if (left <= 0) return refuse('本期份额已满')
+  if (amount > left) return refuse(`剩余份额不足，最多可支持${money(left / 100)}`)
+  p.number = money((cents(p.number) + amount) / 100)
+  const stamp = dateText(now)
+  state.spotOrders.unshift({
+    period: p.id,
+    money: money(amount / 100),
+    score: String(Math.floor(amount / 1000)),
+    settle: null,
+    order_sn: `XS${stamp.replace(/\D/g, '')}${String(state.spotOrders.length).padStart(3, '0')}`,
+    add_time: stamp,
+  })
+  return ok('', '支付成功')
+}
+
 export const spotHandlers: Record<string, Handler> = {
   'goods.goods/cate': () => ({ code: 1, msg: spotCategories, data: '' }),
-  'goods.goods/lst': (req) => {
+  'goods.goods/lst': (req, { state }) => {
     const cate = field(req, 'cate_id')
-    const rows = spotPeriods.filter((p) => (!cate || String(p.cate_id) === cate) && statusMatches(field(req, 'status'), p.status))
+    const rows = state.spotPeriods.filter((p) => (!cate || String(p.cate_id) === cate) && statusMatches(field(req, 'status'), p.status))
     return ok(pageOf(rows, field(req, 'page'), 10).map((p) => period(req, p)))
   },
   'goods.goods/times': (req) => {
     const cate = Number(field(req, 'cate_id')) || spotCategories[0].id
     return ok(slots(cate))
   },
-  'order.order/confirm': (req) => {
-    const p = spotPeriods.find((x) => String(x.id) === field(req, 'goods_id'))
-    if (!p) return refuse('抢购商品不存在')
-    if (p.status !== 0) return refuse('本期抢购已结束')
-    return ok('', '支付成功')
-  },
-  'user.order/order': (req) => {
+  'order.order/confirm': (req, { state }) => support(req, state),
+  'user.order/order': (req, { state }) => {
     const cate = field(req, 'cate_id')
-    const rows = spotOrders
-      .map((o) => ({ o, p: spotPeriods.find((p) => p.id === o.period) }))
+    const rows = state.spotOrders
+      .map((o) => ({ o, p: state.spotPeriods.find((p) => p.id === o.period) }))
       .filter(({ p }) => !cate || String(p?.cate_id) === cate)
       .filter(({ p }) => statusMatches(field(req, 'status'), spotOrderState(p?.status ?? 2)))
     return ok(

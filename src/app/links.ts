@@ -62,4 +62,14 @@ export const to = {
   pointsOrders: (query: { art?: string | number } = {}) => link('pages/order/order', query),
   orderDetail: (query: { order_id: string | number; fl?: 'jf' }) => link('pages/order/info/info', query),
   parcel: (query: { order_sn: string | number }) => link('pages/express/express', query),
+
+  // Zones, search, points mall and spot trading. `type` 1 opens the search on
+  // its points tab; `fl` "zz" is the zone front page's entry.
+  goodsSearch: (query: { type?: string | number; fl?: 'zz' } = {}) => link('pages/index/search/search', query),
+  zoneStrip: (query: { type: 'xinpin' | 'rem' | 'hot' }) => link('pages/index/home/home_info/hot_list/hot_list', query),
+  pointsMall: screen('pages/shopping/shopping'),
+  pointsGoods: (query: { id: string | number; fl?: 'jf' }) => link('pages/shopping/shop_info/shop_info', query),
+  spotTrading: screen('pages/index/crowd/crowd'),
+  cashier: (query: { id: string | number; number: string; timeid: string | number }) => link('pages/cashier/cashier', query),
+  supportRecords: screen('pages/order/consumption/consumption'),
 }

@@ -86,6 +86,20 @@ describe('paged list', () => {
     expect(list.status.value).toBe('nomore')
   })
 
+  it('with a full page size, ends at the first shorter page', async () => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetchPage, fullPage: 10 })
+    void list.reload()
+    server.asked[0].answer(rows(1, 10))
+    await tick()
+    expect(list.status.value).toBe('loadmore')
+    void list.reachBottom()
+    server.asked[1].answer(rows(11, 9))
+    await tick()
+    await list.reachBottom()
+    expect([server.asked.length, list.status.value, list.items.value.length]).toEqual([2, 'nomore', 19])
+  })
+
   it('asks once for a bottom reached twice while a page is on its way', async () => {
     const { server, list } = await afterFirstPage()
     void list.reachBottom()

@@ -17,6 +17,12 @@ export interface PagedListOptions<T> {
    * (the default), or while the list shown has any.
    */
   moreWhile?: 'lastPage' | 'list'
+  /**
+   * The rows of a full page, for lists whose endpoint has a fixed page size:
+   * a page with fewer rows is the last, and the bar reads "nomore" at once.
+   * Unset, only an empty page is the last.
+   */
+  fullPage?: number
 }
 
 export interface PagedList<T> {
@@ -75,7 +81,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     lastPage.value = rows
     page.value = number
     items.value = replace ? rows : [...items.value, ...rows]
-    status.value = rows.length === 0 ? 'nomore' : 'loadmore'
+    const last = rows.length === 0 || (options.fullPage !== undefined && rows.length < options.fullPage)
+    status.value = last ? 'nomore' : 'loadmore'
   }
 
   function reload({ hideBar = false } = {}): Promise<void> {

@@ -30,4 +30,6 @@ export const stored = {
   handedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('hm_wm', (raw) => (isRecord(raw) ? raw : null)),
   /** "invite_imgs": the invitation poster last captured, a PNG data URL. */
   invitePoster: key<string>('invite_imgs', () => getStoredText('invite_imgs')),
+  /** "xsda": the spot-trading agreement was accepted on this phone ({ xianshi: false }); logout removes it. */
+  spotAgreement: key<boolean, { xianshi: false }>('xsda', (raw) => raw !== '' && raw !== null && raw !== undefined),
 }

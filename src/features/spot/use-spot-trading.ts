@@ -1,0 +1,156 @@
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { useLatest } from '@/kit/use-latest'
+import { contentText, http, isId, isOn, isRecord, recordsOf, type Field, type SpotCategory, type SpotPeriod, type SpotTimeSlot } from '@/net'
+import { stored } from '@/store'
+import { nowSeconds, periodPhase, runningSlot, sameId, STATE_TABS, type PeriodPhase, type StatusFilter } from './spot'
+
+/** A period as the cards show it: its phase is reckoned when the periods were asked. */
+export interface ShownPeriod {
+  period: SpotPeriod
+  phase: PeriodPhase
+}
+
+/** The run mark of a time slot: 0 as it came, then "start" (running) or "end" (passed). */
+type RunMark = 0 | 'start' | 'end'
+
+/** After a countdown ends, how many one-second ticks the first slot keeps being marked for. */
+export const SLOT_TICKS = 300
+
+/**
+ * The spot-trading screen's data: categories, the periods of the chosen
+ * category under the status filter, the category's time slots, and the
+ * agreement. Each list keeps to its newest request.
+ */
+export function useSpotTrading() {
+  const categories = shallowRef<SpotCategory[]>([])
+  /** None until the categories first arrive: then the active one, else the first. */
+  const chosenId = ref<Field | null>(null)
+  const statusFilter = ref<StatusFilter>('all')
+  const markedTab = ref(0)
+  const periods = shallowRef<ShownPeriod[]>([])
+  /** The category the periods shown were asked for. */
+  let periodsCategory: Field | null = null
+  /** The slots of the newest `times` reply, with their category and run marks. */
+  let slots: { category: Field | null; list: SpotTimeSlot[]; marks: RunMark[] } = { category: null, list: [], marks: [] }
+  const agreement = ref('')
+
+  const categoryRequests = useLatest()
+  const periodRequests = useLatest()
+  const slotRequests = useLatest()
+
+  async function askPeriods(): Promise<void> {
+    const isLatest = periodRequests.begin()
+    const category = chosenId.value
+    const now = nowSeconds()
+    if (category === null) return
+    const reply = await http.index.good_lst({ cate_id: category, page: 1, status: statusFilter.value }).catch(() => null)
+    if (!isLatest() || reply?.code !== 1) return
+    periods.value = recordsOf<SpotPeriod>(reply.data).map((period) => ({
+      period,
+      phase: periodPhase(period.begin_time, period.end_time, now),
+    }))
+    periodsCategory = category
+  }
+
+  async function askSlots(): Promise<void> {
+    const isLatest = slotRequests.begin()
+    const category = chosenId.value
+    const now = nowSeconds()
+    if (category === null) return
+    const reply = await http.index.times({ cate_id: category }).catch(() => null)
+    if (!isLatest() || reply?.code !== 1) return
+    const list = recordsOf<SpotTimeSlot>(reply.data)
+    const running = runningSlot(list, now)
+    const at = running ? list.indexOf(running) : -1
+    slots = { category, list, marks: list.map((_, i) => (i < at ? 'end' : i === at ? 'start' : 0)) }
+  }
+
+  /** The categories afresh: the active one takes the choice, else the one chosen stays, else the first. */
+  async function loadCategories(): Promise<void> {
+    const isLatest = categoryRequests.begin()
+    const reply = await http.index.cate().catch(() => null)
+    if (!isLatest() || reply?.code !== 1) return
+    const list = recordsOf<SpotCategory>(reply.msg).filter((category) => isId(category.id))
+    categories.value = list
+    if (!list.length) return
+    const active = list.find((category) => isOn(category.is_active))
+    const kept = list.find((category) => sameId(category.id, chosenId.value))
+    chosenId.value = (active ?? kept ?? list[0]).id
+    void askPeriods()
+    void askSlots()
+  }
+
+  function chooseCategory(category: SpotCategory): void {
+    chosenId.value = category.id
+    void askPeriods()
+    void askSlots()
+  }
+
+  function chooseState(index: number): void {
+    const tab = STATE_TABS[index]
+    if (!tab) return
+    periods.value = []
+    statusFilter.value = tab.status
+    markedTab.value = index
+    void askPeriods()
+  }
+
+  /** The id of the slot running now for a period of the list shown; empty when none runs. */
+  function runningSlotId(): Field {
+    const list = sameId(slots.category, periodsCategory) ? slots.list : []
+    return runningSlot(list, nowSeconds())?.id ?? ''
+  }
+
+  async function loadAgreement(): Promise<void> {
+    const reply = await contentText(49).catch(() => null)
+    const content = isRecord(reply?.data) ? reply.data.content : undefined
+    agreement.value = typeof content === 'string' ? content : ''
+  }
+
+  const accepted = () => stored.spotAgreement.get()
+  const accept = () => stored.spotAgreement.set({ xianshi: false })
+
+  // When a countdown ends and the first slot has started, the first slot is
+  // marked running for the next 300 seconds. One tick at a time; it stops
+  // when the screen is left.
+  let ticksLeft = SLOT_TICKS
+  let tick: ReturnType<typeof setInterval> | undefined
+  function stopTick(): void {
+    clearInterval(tick)
+    tick = undefined
+    ticksLeft = SLOT_TICKS
+  }
+  function countdownEnded(): void {
+    const [first] = slots.list
+    if (!first || !(Number(first.start_unix) < nowSeconds())) return
+    slots.marks[0] = 'start'
+    if (tick !== undefined) return
+    tick = setInterval(() => {
+      ticksLeft -= 1
+      if (ticksLeft > 0) return
+      slots.marks[0] = 'start'
+      stopTick()
+    }, 1000)
+  }
+  const ticking = () => tick !== undefined
+  if (getCurrentScope()) onScopeDispose(stopTick)
+
+  return {
+    categories,
+    chosenId,
+    statusFilter,
+    markedTab,
+    periods,
+    agreement,
+    loadCategories,
+    chooseCategory,
+    chooseState,
+    runningSlotId,
+    loadAgreement,
+    accepted,
+    accept,
+    countdownEnded,
+    stopTick,
+    ticking,
+  }
+}

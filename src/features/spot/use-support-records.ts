@@ -1,0 +1,77 @@
+import { ref, shallowRef } from 'vue'
+import { useLatest } from '@/kit/use-latest'
+import { usePagedList } from '@/kit/use-paged-list'
+import { http, isId, recordsOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
+import { sameId } from './spot'
+
+export const RECORDS_PAGE_SIZE = 10
+
+/** The status tabs after the category tab, and the status each asks. */
+export const RECORD_TABS = [
+  { text: '预约中', status: 0 },
+  { text: '寄挂中', status: 1 },
+  { text: '已完成', status: 2 },
+] as const
+
+type RecordStatus = 'all' | (typeof RECORD_TABS)[number]['status']
+
+/** The place of the category tab in the row of tabs; the status tabs follow it. */
+export const CATEGORY_TAB = 0
+
+/**
+ * The member's supports of one spot-trading category, filtered by status,
+ * page by page. The category tab is told by its place in the row: a pick in
+ * its picker shows the picked category under every status.
+ */
+export function useSupportRecords() {
+  const categories = shallowRef<SpotCategory[]>([])
+  /** The category whose records are shown, and its name on the category tab. */
+  const category = ref<Field | null>(null)
+  const categoryName = ref('商品一区')
+  const status = ref<RecordStatus>('all')
+  /** The place of the tab marked selected. */
+  const selected = ref(CATEGORY_TAB)
+  const records = usePagedList<SpotOrder>({
+    fetchPage: async (page, own) => {
+      if (category.value === null) return []
+      const form = { page, pagesize: RECORDS_PAGE_SIZE, status: status.value, cate_id: category.value }
+      const reply = await own(http.index.uorder_list(form))
+      return reply.code === 1 ? recordsOf<SpotOrder>(reply.data) : null
+    },
+  })
+  const shows = useLatest()
+
+  /** Each show: the categories afresh, keeping the one picked while it is still there, then its records. */
+  async function show(): Promise<void> {
+    const isLatest = shows.begin()
+    const reply = await http.index.cate().catch(() => null)
+    if (!isLatest() || reply?.code !== 1) return
+    const list = recordsOf<SpotCategory>(reply.msg).filter((c) => isId(c.id))
+    if (!list.length) return
+    categories.value = list
+    const current = list.find((c) => sameId(c.id, category.value)) ?? list[0]
+    category.value = current.id
+    categoryName.value = typeof current.name === 'string' ? current.name : ''
+    await records.reload({ hideBar: true })
+  }
+
+  /** A status tab, by its place after the category tab. */
+  function chooseStatus(place: number): Promise<void> {
+    const tab = RECORD_TABS[place - 1]
+    if (!tab) return Promise.resolve()
+    selected.value = place
+    status.value = tab.status
+    return records.reload({ hideBar: true })
+  }
+
+  /** A category confirmed in the picker: its records under every status. */
+  function pick(picked: SpotCategory): Promise<void> {
+    selected.value = CATEGORY_TAB
+    status.value = 'all'
+    category.value = picked.id
+    categoryName.value = picked.name
+    return records.reload({ hideBar: true })
+  }
+
+  return { categories, categoryName, selected, records, show, chooseStatus, pick }
+}

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { accepted, screenTest, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const ZONE = 'pages/index/yaunwei/yaunwei'
+const LIST = urlList.getList
+
+const { app, shop, open } = screenTest()
+
+beforeEach(() => {
+  shop
+    .on(urlList.getCategory, accepted([{ id: 31, title: '田园果酒' }]))
+    .on(LIST, accepted('', [{ id: 17, thumb: 'https://img.example/17.png', title: '沃岚青梅酒', price: '79.00' }]))
+})
+
+describe('the second zone', () => {
+  it('asks its categories under cid, then its goods without narrowing them', async () => {
+    await open(`${ZONE}?cid=31`)
+    expect(shop.sent.map((s) => [s.path, s.data])).toEqual([
+      [urlList.getCategory, { type: 11, cid: '31' }],
+      [LIST, { page: 1, is_new: '', is_hot: '', is_recommend: '', type: 11 }],
+    ])
+    expect(app.texts('.goods-card')).toEqual(['沃岚青梅酒￥79.00'])
+    expect(app.texts('.load-more')).toEqual([])
+    app.stack.top()!.fire('reachBottom')
+    await settle()
+    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    expect(shop.to(LIST)).toHaveLength(1)
+  })
+
+  it.each([
+    ['an empty text', accepted('')],
+    ['a refusal', { code: 0, msg: '暂无分类', data: '' }],
+  ])('stays empty after %s for its categories', async (_case, reply) => {
+    shop.on(urlList.getCategory, reply)
+    await open(`${ZONE}?cid=31`)
+    expect(shop.to(LIST)).toEqual([])
+    expect(app.texts('.goods-card')).toEqual([])
+  })
+
+  it('asks afresh from page 1 each time it shows', async () => {
+    await open(`${ZONE}?cid=31`)
+    await app.tap('.goods-card button')
+    await app.stack.back()
+    await settle()
+    expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 1])
+    expect(app.texts('.goods-card')).toHaveLength(1)
+  })
+})
