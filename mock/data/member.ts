@@ -189,3 +189,16 @@ export const commissions = [
   { addtime: '2024-04-30 09:15', remark: '直推消费佣金', brokerage: '46.80', status: 0 },
   { addtime: '2024-04-21 12:40', remark: '团队业绩奖励', brokerage: '1000.10', status: 2 },
 ]
+
+/**
+ * A second member of the demo shop, to give balance and shopping points to
+ * by nickname; logs in like the demo member, with the same pay password.
+ */
+export const friend = {
+  ...memberProfile(10087, '杜康传人', '13700002222', 'WL3F7P'),
+  level_name: '银卡会员',
+  money: '2380.00',
+  score: '460.00',
+  gouwujifen: '300.00',
+}
+export const friendLogin = { password: 'wl123456', payPassword: '123456' }
