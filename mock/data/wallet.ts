@@ -90,16 +90,18 @@ export const noPayoutAccount = () => ({
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-/** "2024-05-12 09:58" on `day` of the month `monthsBack` before `now`, never after today. */
+const stamp = (date: Date, time: string) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${time}`
+
+/** The current time as a ledger writes it: "2024-05-12 09:58". */
+export const nowText = (now = new Date()): string => stamp(now, `${two(now.getHours())}:${two(now.getMinutes())}`)
+
+/** `time` on `day` of the month `monthsBack` before `now` ("2024-05-12 09:58"), never later than now. */
 export function dayOf(now: Date, monthsBack: number, day: number, time: string): string {
   const month = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1)
-  const last = monthsBack === 0 ? now.getDate() : new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate()
-  return `${month.getFullYear()}-${two(month.getMonth() + 1)}-${two(Math.min(day, last))} ${time}`
-}
-
-/** The current time as a ledger writes it. */
-export function nowText(now = new Date()): string {
-  return `${dayOf(now, 0, now.getDate(), '')}${two(now.getHours())}:${two(now.getMinutes())}`
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate()
+  const text = stamp(new Date(month.getFullYear(), month.getMonth(), Math.min(day, last)), time)
+  const current = nowText(now)
+  return text > current ? current : text
 }
 
 /** [months back, day, time, type, amount, memo] */

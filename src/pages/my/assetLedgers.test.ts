@@ -85,12 +85,12 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
     expect(app.texts('.asset-ledger__figure')).toEqual([bare])
   })
 
-  it.runIf(action)('opens its own screen from the header', async () => {
-    const [label, path, query] = action!
+  it('opens its own screen from the header, where it has one', async () => {
     await open(route)
-    expect(app.texts('.member-band__actions button')).toEqual([label])
+    expect(app.texts('.member-band__actions button')).toEqual(action ? [action[0]] : [])
+    if (!action) return
     await app.tap('.member-band__actions button')
-    expect(app.top()).toEqual({ path, query })
+    expect(app.top()).toEqual({ path: action[1], query: action[2] })
   })
 })
 
