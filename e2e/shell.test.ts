@@ -99,6 +99,9 @@ describe('the app shell', () => {
     await expect.poll(() => app.page.locator('.van-dialog:visible').count()).toBe(0)
   })
 
+  // Screens whose title follows their query name themselves when opened without one.
+  const titledByQuery: Record<string, string> = { 'pages/my/record/record': '提现记录', 'pages/my/mz_zhuang/mz_zhuang': '赠送' }
+
   it('opens every route from its address, with its title (a screen may set its own where the route has none)', async () => {
     await app.login()
     const { page } = app
@@ -109,8 +112,9 @@ describe('the app shell', () => {
       const drawsBar = route.titleBar === 'red' || route.titleBar === 'default'
       expect(await bar.count(), route.path).toBe(drawsBar ? 1 : 0)
       if (route.title) {
-        expect(await page.title(), route.path).toBe(route.title)
-        if (drawsBar) expect(await bar.textContent(), route.path).toBe(route.title)
+        const title = titledByQuery[route.path] ?? route.title
+        expect(await page.title(), route.path).toBe(title)
+        if (drawsBar) expect(await bar.textContent(), route.path).toBe(title)
       }
     }
   }, 120_000)

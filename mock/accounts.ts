@@ -1,10 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto'
-import { agentMember, demoLogin, memberProfile } from './data/member'
+import { agentMember, demoLogin, friend, friendLogin, memberProfile } from './data/member'
+import { emptyWallet, noPayoutAccount, seedFriendWallet } from './data/wallet'
 import type { ShopState } from './state'
 import type { ApiRequest } from './types'
 
 /** What the shop keeps of one member; the demo member is the session state itself. */
-export type MemberData = Pick<ShopState, 'profile' | 'realName' | 'hasPayPassword' | 'payPassword'>
+export type MemberData = Pick<ShopState, 'profile' | 'realName' | 'hasPayPassword' | 'payPassword' | 'payoutAccount' | 'wallet'>
 
 /** Logins of one session: who registered, their passwords, tokens handed out and SMS codes sent. */
 export interface Accounts {
@@ -12,6 +13,8 @@ export interface Accounts {
   passwords: Record<string, string>
   /** Members who registered in this session. */
   members: MemberData[]
+  /** Members the session starts with beside the demo member (the second demo member). */
+  others: MemberData[]
   /** Login tokens handed out, to member ids. */
   tokens: Record<string, number>
   /** The last SMS code sent to each number; tests read it from the session state. */
@@ -19,11 +22,32 @@ export interface Accounts {
 }
 
 export function seedAccounts(demoId: number): Accounts {
-  const agent: MemberData = { profile: agentMember, realName: '', hasPayPassword: true, payPassword: '123456' }
-  return { passwords: { [demoId]: demoLogin.password, [agentMember.id]: demoLogin.password }, members: [agent], tokens: {}, smsCodes: {} }
+  const second: MemberData = {
+    profile: friend,
+    realName: '',
+    hasPayPassword: true,
+    payPassword: friendLogin.payPassword,
+    payoutAccount: noPayoutAccount(),
+    wallet: seedFriendWallet(),
+  }
+  const agent: MemberData = {
+    profile: agentMember,
+    realName: '',
+    hasPayPassword: true,
+    payPassword: '123456',
+    payoutAccount: noPayoutAccount(),
+    wallet: emptyWallet(),
+  }
+  return {
+    passwords: { [demoId]: demoLogin.password, [friend.id]: friendLogin.password, [agentMember.id]: demoLogin.password },
+    members: [],
+    others: [second, agent],
+    tokens: {},
+    smsCodes: {},
+  }
 }
 
-export const everyone = (state: ShopState): MemberData[] => [state, ...state.accounts.members]
+export const everyone = (state: ShopState): MemberData[] => [state, ...state.accounts.others, ...state.accounts.members]
 
 /** The member whose token the request carries; none without a token the shop handed out. */
 export function tokenMember(req: ApiRequest, state: ShopState): MemberData | undefined {
@@ -74,7 +98,14 @@ export function registerMember(state: ShopState, username: string, mobile: strin
   let invite: string
   do invite = `WL${randomBytes(3).toString('hex').toUpperCase().slice(0, 4)}`
   while (everyone(state).some((m) => m.profile.invite_code === invite))
-  const member: MemberData = { profile: memberProfile(id, username, mobile, invite), realName: '', hasPayPassword: false, payPassword: '' }
+  const member: MemberData = {
+    profile: memberProfile(id, username, mobile, invite),
+    realName: '',
+    hasPayPassword: false,
+    payPassword: '',
+    payoutAccount: noPayoutAccount(),
+    wallet: emptyWallet(),
+  }
   state.accounts.members.push(member)
   state.accounts.passwords[id] = password
   return member

@@ -2,6 +2,7 @@ import { agentOrders, cartLines, favourites, mallOrders, pointsOrders } from './
 import { addresses, payoutAccount, profile } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
 import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
+import { seedWallet, type PayoutAccountRecord, type WalletBook } from './data/wallet'
 
 /**
  * The shop's data for one session, seeded afresh for each. Each area of the
@@ -12,7 +13,9 @@ export interface ShopState {
   version: { newversion: string; upgradetext: string; downloadurl: string; msg: string }
   profile: typeof profile
   addresses: (typeof addresses)[number][]
-  payoutAccount: typeof payoutAccount
+  payoutAccount: PayoutAccountRecord
+  /** Ledgers, withdrawal and recharge requests and fund orders of the demo member. */
+  wallet: WalletBook
   /** The empty text until the member sends the real-name form. */
   realName: Record<string, string> | ''
   hasPayPassword: boolean
@@ -43,6 +46,7 @@ export function seedState(): ShopState {
     profile,
     addresses,
     payoutAccount,
+    wallet: seedWallet(),
     realName: '' as const,
     hasPayPassword: true,
     payPassword: '123456',

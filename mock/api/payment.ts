@@ -19,7 +19,7 @@ const CLOCK_SKEW_S = 300
  * alphabetical order with the lower-case digest of the member's pay
  * password, then the secret. Null when it holds; else the refusal.
  */
-function checkSignature(req: ApiRequest, member: MemberData, pairs: Record<string, string>): Reply | null {
+export function checkSignature(req: ApiRequest, member: MemberData, pairs: Record<string, string>): Reply | null {
   if (Number(settings.is_paypass) !== 1) return null
   const timestamp = field(req, 'timestamp')
   const sign = field(req, 'sign')

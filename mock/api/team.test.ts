@@ -42,7 +42,7 @@ describe('the team and the region of the stand-in shop', () => {
     const shipped = (await client.ask(urlList.agentOrder, { status: 2, page: 1, limit: 10 })).body.data as { id: number; shipnum: string }[]
     expect(shipped.find((o) => o.id === 301)?.shipnum).toBe('SF1409876543299')
 
-    shop.state().accounts.members.find((m) => m.profile.id === agentMember.id)!.profile.group_id = 1
+    shop.state().accounts.others.find((m) => m.profile.id === agentMember.id)!.profile.group_id = 1
     expect((await client.ask(urlList.agentOrder, { status: 'all', page: 1, limit: 10 })).body).toMatchObject({ code: 0, msg: '您还不是区域代理' })
   })
 })

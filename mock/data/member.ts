@@ -272,3 +272,16 @@ export const agentMember: typeof profile = {
   score: '520.00',
   brokerage: '268.50',
 }
+
+/**
+ * A second member of the demo shop, to give balance and shopping points to
+ * by nickname; logs in like the demo member, with the same pay password.
+ */
+export const friend = {
+  ...memberProfile(10087, '杜康传人', '13700002222', 'WL3F7P'),
+  level_name: '银卡会员',
+  money: '2380.00',
+  score: '460.00',
+  gouwujifen: '300.00',
+}
+export const friendLogin = { password: 'wl123456', payPassword: '123456' }

@@ -48,7 +48,7 @@ export const to = {
   realName: screen('pages/name/name'),
   wallet: screen('pages/my/wallet/wallet'),
   consumptionPoints: screen('pages/my/xf_score/xf_score'),
-  bankCards: (query: { name: string | number }) => link('pages/my/card/card', query),
+  bankCards: (query: { name?: string | number } = {}) => link('pages/my/card/card', query),
   settlementCard: (query: { name: string | number }) => link('pages/my/ymcard/ymcard', query),
 
   goodsDetail: (query: { id: string | number }) => link('pages/index/home/home_info/home_info', query),

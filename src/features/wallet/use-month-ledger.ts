@@ -1,0 +1,55 @@
+import { ref } from 'vue'
+import { usePagedList, type PagedList } from '@/kit/use-paged-list'
+import { showRefusal } from '@/kit/use-submit'
+import { recordsOf, type ApiReply, type LedgerForm } from '@/net'
+
+export const LEDGER_PAGE_SIZE = 10
+
+/** The month as the label shows it before any pick: the year, "-" and the month without a leading zero. */
+export const monthLabelOf = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}`
+
+export interface MonthLedger<T> {
+  /** The month the label names; the current month until one is picked. */
+  label: { value: string }
+  /** The month sent as `date`: empty, for every month, until one is picked. */
+  month: { value: string }
+  list: PagedList<T>
+  /** Page 1 of the month shown, from an empty list. */
+  reload(): Promise<void>
+  /** A month from the picker: the label and the log follow it, from page 1. */
+  pick(month: string): Promise<void>
+}
+
+/**
+ * A log that the member reads month by month, ten rows a page: the balance
+ * log of the wallet and the asset ledgers. Each show and each month pick
+ * reloads from page 1, and only the newest request's pages count. A refused
+ * page shows the server's message and keeps the rows shown.
+ */
+export function useMonthLedger<T>(
+  ask: (form: LedgerForm) => Promise<ApiReply<unknown>>,
+  { moreWhile = 'list' }: { moreWhile?: 'list' | 'lastPage' } = {},
+): MonthLedger<T> {
+  const label = ref(monthLabelOf(new Date()))
+  const month = ref('')
+  const list = usePagedList<T>({
+    moreWhile,
+    fetchPage: async (page, own) => {
+      const reply = await own(ask({ page, pagesize: LEDGER_PAGE_SIZE, date: month.value }))
+      if (reply.code === 1) return recordsOf<T>(reply.data)
+      showRefusal(reply)
+      return null
+    },
+  })
+  return {
+    label,
+    month,
+    list,
+    reload: () => list.reload(),
+    pick(picked) {
+      label.value = picked
+      month.value = picked
+      return list.reload()
+    },
+  }
+}

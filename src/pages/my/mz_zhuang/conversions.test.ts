@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { press, typeInto, valueOf } from '@/test/form-steps'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const CONVERSION = 'pages/my/mz_zhuang/mz_zhuang'
+const COMMISSION = 'pages/my/blace/blace'
+
+const { app, shop, open } = screenTest()
+const toasts = () => seen.toasts.map((t) => t.title)
+
+beforeEach(() => {
+  shop.on(urlList.mztomoney, accepted('', '转换成功')).on(urlList.xfqToScore, accepted('', '转换成功')).on(urlList.ctoy, accepted('', '转换成功'))
+  shop.on(urlList.user, accepted({ brokerage: '1536.80' }))
+})
+
+describe('the conversions', () => {
+  it.each([
+    ['yuyue', '转换', '请输入转换数量', urlList.mztomoney, { money: '300' }, '转换成功'],
+    ['xiaofeijuan', '转让', '请输入转让数量', urlList.xfqToScore, { xiaofeiquan: '300' }, '转让成功'],
+  ])('in mode %s, titled %s, send the amount once and go back after 1 s', async (fl, title, placeholder, path, sent, done) => {
+    shop.hold(path)
+    await open(`${CONVERSION}?fl=${fl}`, { over: 'pages/my/wallet/wallet' })
+    expect(app.stack.top()!.view.title).toBe(title)
+    await typeInto(app.wrapper, placeholder, '300')
+    await press(app.wrapper, '确认')
+    await press(app.wrapper, '确认')
+    expect(shop.to(path).map((s) => s.data)).toEqual([sent])
+    shop.held[0].answer(accepted('', '转换成功'))
+    await settle(999)
+    expect(toasts()).toEqual([done])
+    await settle(1)
+    expect(app.top().path).toBe('pages/my/wallet/wallet')
+  })
+
+  it.each([
+    ['yuyue', '请输入转换数量', '', '请输入数量'],
+    ['yuyue', '请输入转换数量', '0', '请输入正确的金额'],
+    ['xiaofeijuan', '请输入转让数量', '', '请输入数量'],
+    ['xiaofeijuan', '请输入转让数量', '-5', '请输入正确的金额'],
+  ])('in mode %s refuse the amount %j', async (fl, placeholder, typed, toast) => {
+    await open(`${CONVERSION}?fl=${fl}`)
+    await typeInto(app.wrapper, placeholder, typed)
+    await press(app.wrapper, '确认')
+    expect(toasts()).toEqual([toast])
+    expect([...shop.to(urlList.mztomoney), ...shop.to(urlList.xfqToScore)]).toEqual([])
+  })
+
+  it('shows a refused conversion and stays', async () => {
+    shop.on(urlList.xfqToScore, refused('消费券不足'))
+    await open(`${CONVERSION}?fl=xiaofeijuan`, { over: 'pages/my/integral/integral' })
+    await typeInto(app.wrapper, '请输入转让数量', '900')
+    await press(app.wrapper, '确认')
+    await settle(1000)
+    expect([toasts(), app.top().path]).toEqual([['消费券不足'], CONVERSION])
+  })
+
+  it('offers nothing without a mode and is titled "赠送"', async () => {
+    await open(CONVERSION)
+    expect([app.stack.top()!.view.title, app.wrapper.findAll('.conversion input').length]).toEqual(['赠送', 0])
+  })
+})
+
+describe('the commission transfer', () => {
+  it('takes the whole commission as the server wrote it and moves it once', async () => {
+    shop.hold(urlList.ctoy)
+    await open(COMMISSION, { over: 'pages/my/income/income' })
+    expect(app.texts('.commission__all span')).toEqual(['全部佣金：1536.80元'])
+    await press(app.wrapper, '全部转入')
+    expect(valueOf(app.wrapper, '输入转入金额')).toBe('1536.80')
+    await press(app.wrapper, '确认转入')
+    await press(app.wrapper, '确认转入')
+    expect(shop.to(urlList.ctoy).map((s) => s.data)).toEqual([{ commission: '1536.80' }])
+    shop.held[0].answer(accepted('', '转换成功'))
+    await settle(1000)
+    expect([toasts(), app.top().path]).toEqual([['转入成功'], 'pages/my/income/income'])
+  })
+
+  it.each([
+    ['', '请先填写金额'],
+    ['0.00', '请先填写金额'],
+    ['12.345', '请输入正确的金额'],
+  ])('refuses %j with %s', async (typed, toast) => {
+    await open(COMMISSION)
+    await typeInto(app.wrapper, '输入转入金额', typed)
+    await press(app.wrapper, '确认转入')
+    expect(seen.toasts.map((t) => [t.title, t.duration])).toEqual([[toast, toast === '请先填写金额' ? 2000 : 1500]])
+    expect(shop.to(urlList.ctoy)).toEqual([])
+  })
+
+  it('opens the wallet from its title bar and asks the commission again on return', async () => {
+    await open(COMMISSION)
+    await app.tap('.commission__wallet')
+    expect(app.top().path).toBe('pages/my/wallet/wallet')
+    await app.stack.back()
+    await settle()
+    expect(shop.to(urlList.user)).toHaveLength(2)
+  })
+})

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { urlList } from '@/net'
+import { fieldOf, press, typeInto, valueOf } from '@/test/form-steps'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+
+const WITHDRAWAL = 'pages/my/withdrawal/withdrawal'
+const CASH = urlList.submitcash
+const NOTICE = 'content/detail/id/51'
+const card = { bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' }, bank_account: '6222021234567890123', bank_name: '中国工商银行', ali_account: null }
+const settings = { member: { minmoney: '100.00', maxmoney: '50000' }, shop: { cash_dec: '<p>提现金额100元起</p>' } }
+
+const { app, shop, open: openScreen } = screenTest()
+const open = () => openScreen(WITHDRAWAL, { over: 'pages/my/wallet/wallet' })
+const toasts = () => seen.toasts.map((t) => t.title)
+const AMOUNT = '输入提现金额'
+const leaveField = async () => {
+  await fieldOf(app.wrapper, AMOUNT).trigger('blur')
+  await settle()
+}
+
+beforeEach(() => {
+  shop
+    .on(urlList.account_information, accepted(card))
+    .on(urlList.user, accepted({ money: '60000.00' }))
+    .on(urlList.w_common, accepted(settings))
+    .on(NOTICE, accepted({ title: '提现须知', content: '<p>每笔提现不低于100元</p>' }))
+    .on(CASH, accepted('', '提现申请已提交'))
+})
+
+describe('the withdrawal', () => {
+  it('shows the balance, the card it pays out to and the notice', async () => {
+    await open()
+    expect(app.texts('.withdrawal__balance span, .withdrawal__to, .withdrawal__notice')).toEqual(['账户购物积分60000.00元', '提现到6222021234567890123中国工商银行', '每笔提现不低于100元'])
+  })
+
+  it('falls back on the settings\' notice when text 51 does not come', async () => {
+    shop.on(NOTICE, { code: 0, msg: '内容不存在', data: '' })
+    await open()
+    expect(app.texts('.withdrawal__notice')).toEqual(['提现金额100元起'])
+  })
+
+  it.each([
+    ['', '100', '最小充值金额只能为100元'],
+    ['99.99', '100', '最小充值金额只能为100元'],
+    ['60000', '50000', '最大充值金额只能为50000元'],
+  ])('holds %j to %s on leaving the field', async (typed, held, toast) => {
+    await open()
+    await typeInto(app.wrapper, AMOUNT, typed)
+    await leaveField()
+    expect([valueOf(app.wrapper, AMOUNT), toasts()]).toEqual([held, [toast]])
+  })
+
+  it('holds "全部提现" to the limits when "确认提现" is tapped, and sends only an amount within them', async () => {
+    await open()
+    await press(app.wrapper, '全部提现')
+    expect(valueOf(app.wrapper, AMOUNT)).toBe('60000.00')
+    await press(app.wrapper, '确认提现')
+    expect([valueOf(app.wrapper, AMOUNT), toasts(), shop.to(CASH)]).toEqual(['50000', ['最大充值金额只能为50000元'], []])
+    shop.hold(CASH)
+    await press(app.wrapper, '确认提现')
+    await press(app.wrapper, '确认提现')
+    expect(shop.to(CASH).map((s) => s.data)).toEqual([{ money: '50000', type: 'bank' }])
+    shop.held[0].answer(accepted('', '提现申请已提交'))
+    await settle()
+    expect(app.top()).toEqual({ path: 'pages/my/succ_recharge/succ_recharge', query: { fl: 'tx' } })
+  })
+
+  it.each([
+    ['', '请先填写提现金额'],
+    ['0', '请输入正确的金额'],
+    ['150.555', '请输入正确的金额'],
+  ])('sends nothing for %j: %s', async (typed, toast) => {
+    await open()
+    await typeInto(app.wrapper, AMOUNT, typed)
+    await press(app.wrapper, '确认提现')
+    expect([toasts(), shop.to(CASH)]).toEqual([[toast], []])
+  })
+
+  it('waits for the limits before it sends', async () => {
+    shop.hold(urlList.w_common)
+    await open()
+    await typeInto(app.wrapper, AMOUNT, '20')
+    await press(app.wrapper, '确认提现')
+    expect([toasts(), shop.to(CASH)]).toEqual([['请稍后重试'], []])
+  })
+
+  it('shows a refusal and stays', async () => {
+    shop.on(CASH, refused('余额不足'))
+    await open()
+    await typeInto(app.wrapper, AMOUNT, '200')
+    await press(app.wrapper, '确认提现')
+    expect([toasts(), app.top().path]).toEqual([['余额不足'], WITHDRAWAL])
+  })
+
+  it('pays out nowhere when the account has neither kind', async () => {
+    shop.on(urlList.account_information, accepted({ ...card, bank: '', bank_account: null, ali_account: null }))
+    await open()
+    expect(app.texts('.withdrawal__to')).toEqual(['提现到'])
+    await typeInto(app.wrapper, AMOUNT, '200')
+    await press(app.wrapper, '确认提现')
+    expect(shop.to(CASH)[0].data).toEqual({ money: '200', type: '' })
+  })
+
+  it('opens the records from its title bar', async () => {
+    await open()
+    await app.tap('.withdrawal__records')
+    expect(app.top()).toEqual({ path: 'pages/my/record/record', query: {} })
+  })
+})
+
+describe('the cash records', () => {
+  it('lists the withdrawal requests under "提现记录"', async () => {
+    shop.on(urlList.cashlst, accepted([{ status: '待审核', createtime: '2024-05-11 10:40', amount: '1500.00' }]))
+    await openScreen('pages/my/record/record')
+    expect(app.stack.top()!.view.title).toBe('提现记录')
+    expect(app.texts('.cash-record p')).toEqual(['待审核', '2024-05-11 10:40', '￥1500.00'])
+  })
+
+  it.each([
+    ['chiz', '充值记录'],
+    ['mp', '购买记录'],
+  ])('asks nothing with fl=%s and shows "暂无数据" under %s', async (fl, title) => {
+    await openScreen(`pages/my/record/record?fl=${fl}`)
+    expect([app.stack.top()!.view.title, app.texts('.cash-records__empty p'), shop.to(urlList.cashlst)]).toEqual([title, ['暂无数据'], []])
+  })
+})
