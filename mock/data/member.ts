@@ -94,79 +94,9 @@ export const regions = [
   ]),
 ]
 
-/** Ledger rows: [date time, type (0 outgoing), amount, memo]. */
-type Row = [string, number, string, string]
-
-const ledger = (rows: Row[], field: string) =>
-  rows.map(([create_time, type, amount, memo]) => ({ create_time, type, [field]: amount, memo }))
-
-export const ledgers = {
-  money: ledger(
-    [
-      ['2024-05-12 09:58', 0, '1000.00', '参与抢购'],
-      ['2024-05-10 16:20', 1, '2200.00', '抢购结算'],
-      ['2024-05-08 11:05', 0, '1299.00', '商城购物'],
-      ['2024-05-06 10:32', 0, '2000.00', '参与抢购'],
-      ['2024-05-03 19:47', 1, '500.00', '会员转赠'],
-      ['2024-05-01 08:30', 1, '3000.00', '线下充值'],
-      ['2024-04-28 14:12', 0, '800.00', '提现'],
-      ['2024-04-25 10:00', 1, '5750.00', '抢购结算'],
-      ['2024-04-22 21:36', 0, '468.00', '商城购物'],
-      ['2024-04-20 14:05', 0, '5000.00', '参与抢购'],
-      ['2024-04-15 09:18', 1, '1200.00', '积分转换'],
-      ['2024-04-02 17:44', 1, '10000.00', '线下充值'],
-    ],
-    'money',
-  ),
-  score: ledger(
-    [
-      ['2024-05-12 09:58', 1, '100.00', '抢购赠送'],
-      ['2024-05-09 15:00', 0, '1200.00', '积分兑换'],
-      ['2024-05-06 10:32', 1, '200.00', '抢购赠送'],
-      ['2024-04-20 14:05', 1, '500.00', '抢购赠送'],
-      ['2024-04-15 09:18', 0, '1200.00', '转换余额'],
-    ],
-    'score',
-  ),
-  gouwujifen: ledger(
-    [
-      ['2024-05-11 12:00', 1, '300.00', '佣金转换'],
-      ['2024-05-02 08:00', 0, '120.00', '会员转赠'],
-      ['2024-04-18 20:10', 1, '700.00', '消费券转换'],
-    ],
-    'gouwujifen',
-  ),
-  xiaofeiquan: ledger(
-    [
-      ['2024-05-07 13:30', 1, '400.00', '消费金转入'],
-      ['2024-04-26 09:00', 0, '700.00', '转换购物积分'],
-      ['2024-04-10 10:10', 1, '860.00', '消费金转入'],
-    ],
-    'xiaofeiquan',
-  ),
-}
-
-export const releaseLog = [
-  { remark: '贡献值释放', create_time: '2024-05-10 00:00', type: 1, release_money: '600.00' },
-  { remark: '贡献值释放', create_time: '2024-04-10 00:00', type: 1, release_money: '600.00' },
-  { remark: '贡献值释放', create_time: '2024-03-10 00:00', type: 1, release_money: '600.00' },
-  { remark: '抢购获得贡献值', create_time: '2024-03-01 12:00', type: 0, release_money: '6000.00' },
-]
-
-export const cashRequests = [
-  { status: 1, createtime: '2024-04-28 14:12', amount: '800.00' },
-  { status: 0, createtime: '2024-05-11 10:40', amount: '1500.00' },
-  { status: 2, createtime: '2024-03-15 09:26', amount: '300.00' },
-]
-
 export const receivingCodes = [
   { id: 1, name: '微信收款码', picture: 'uploads/collect/微信收款码.png' },
   { id: 2, name: '支付宝收款码', picture: 'uploads/collect/支付宝收款码.png' },
-]
-
-export const fundOrders = [
-  { id: 1, orderSn: 'XFJ202405010001', is_out: 0, xiaofeiquan: '200.00', start_price: '1000.00', chuju_price: '1300.00', zengzhi_times: 2, create_time: '2024-05-01 10:00', chuju_time: '', typeText: '增值中', type: 1 },
-  { id: 2, orderSn: 'XFJ202404150002', is_out: 1, xiaofeiquan: '360.00', start_price: '1000.00', chuju_price: '1360.00', zengzhi_times: 3, create_time: '2024-04-15 09:30', chuju_time: '2024-05-05 09:30', typeText: '已出局', type: 2 },
 ]
 
 /** [nickname, amount] of the members each layer of the team brought in. */
