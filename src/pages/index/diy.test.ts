@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
 import { describe, expect, it, vi } from 'vitest'
+import { subscribe } from '@/features/design/events'
 import { urlList } from '@/net'
 import { accepted, screenTest, settle } from '@/test/screen-test'
 
@@ -307,6 +308,20 @@ describe('the blocks of the designed page', () => {
     screen().querySelectorAll<HTMLElement>('.van-tabbar-item')[1].click()
     await settle()
     expect(pictures()).toEqual(['/uploads/t/品鉴.png', '/uploads/t/收藏-on.png', '/uploads/t/客服.png'])
+    expect(app.top().path).toBe(ROUTE)
+  })
+
+  it('publishes "store_shop" with the store\'s id from a tap on a store card of layout 0 or 2, and stays', async () => {
+    const heard: unknown[] = []
+    const stop = subscribe('store_shop', (payload) => heard.push(payload))
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const store = (layout: number, id: number) => ({ component: 'storeinformation', setStyle: { rubiksCubeType: layout, name: `店${id}`, Discount: '首单立减', store_id: id } })
+    await openDesign(design([store(0, 8), store(1, 9), store(2, 10), store(5, 11)]))
+    expect(app.texts('.design-store__name')).toEqual(['店8', '店9', '店10'])
+    for (const card of screen().querySelectorAll<HTMLElement>('.design-store')) card.click()
+    await settle()
+    stop()
+    expect(heard).toEqual([{ msg: 8 }, { msg: 10 }])
     expect(app.top().path).toBe(ROUTE)
   })
 
