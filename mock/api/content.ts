@@ -1,4 +1,4 @@
-import { articles, design, settings, texts } from '../data/content'
+import { articles, settings, texts } from '../data/content'
 import { regions } from '../data/member'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
 import { field, fullUrl, pageOf, sizeOf } from './util'
@@ -18,7 +18,7 @@ function common(req: ApiRequest) {
   })
 }
 
-/** Content texts, shop settings, the designed page and the region tree. */
+/** Content texts, shop settings and the region tree. */
 export const contentHandlers: Record<string, Handler> = {
   // Notices come whole (`article`); service answers by page (`w_article`, with `page` and `limit`).
   'content/article': (req) => {
@@ -29,7 +29,5 @@ export const contentHandlers: Record<string, Handler> = {
   'content/detail': (req) => text(field(req, 'id')),
   'content/detail/id/*': (req) => text(String(req.query.rest)),
   'common/common': common,
-  'diy.diy/getdiy': () =>
-    ok({ component: JSON.stringify(design.component), templateJson: JSON.stringify(design.templateJson) }),
   'common/areaCode': () => ok(regions),
 }

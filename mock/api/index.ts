@@ -4,6 +4,7 @@ import { addressHandlers } from './address'
 import { cartHandlers } from './cart'
 import { catalogueHandlers } from './catalogue'
 import { contentHandlers } from './content'
+import { designHandlers } from './design'
 import { orderHandlers } from './orders'
 import { pointsHandlers } from './points'
 import { spotHandlers } from './spot'
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler> = {
   ...spotHandlers,
   ...teamHandlers,
   ...walletHandlers,
+  ...designHandlers,
 }
 
 /**
@@ -35,6 +37,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
   ...Object.keys(catalogueHandlers),
   ...Object.keys(contentHandlers),
   ...Object.keys(versionHandlers),
+  ...Object.keys(designHandlers),
   'score.scoregoods/getcategory',
   'score.scoregoods/getList',
   'score.scoregoods/getDetail',

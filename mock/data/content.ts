@@ -1,4 +1,4 @@
-/** Texts and settings the shop manages: banners, content texts, notices, shop settings, the designed page. */
+/** Texts and settings the shop manages: banners, content texts, notices, shop settings. */
 
 export const banners = [
   { image: 'uploads/banner/春季品鉴会.png', url: 'https://example.com/wolan/tasting' },
@@ -71,32 +71,4 @@ export const settings = {
     cash_dec: '<p>提现金额100元起，1-3个工作日到账。</p><p>提现手续费按平台规则收取。</p>',
   },
   bankinfo: { account: '6217003100001234567', username: '贵州沃岚酒业有限公司', bankname: '中国建设银行仁怀支行' },
-}
-
-/** The designed page: page settings and its block list, sent as two JSON texts. */
-export const design = {
-  templateJson: { name: '沃岚精选', isPerson: false, isBack: true, titleHeight: 35, bgColor: 'rgba(249, 249, 249, 1)', bgImg: '' },
-  component: [
-    {
-      component: 'captiontext',
-      type: 1,
-      setStyle: {
-        name: '本周精选',
-        description: '酿酒师推荐的五款好酒',
-        positions: 'left',
-        wordSize: 16,
-        wordWeight: 600,
-        wordColor: '#333333',
-        wordHeight: 24,
-        descriptionSize: 12,
-        descriptionWeight: 400,
-        descriptionColor: '#999999',
-        backColor: '#ffffff',
-        borderBott: false,
-        more: { show: false, type: 0, text: '' },
-      },
-    },
-    { component: 'notice', type: 12, setStyle: { noticeText: '沃岚酒业五月会员日：全场酱香酒满1000减100', backColor: '#fff8e6', textColor: '#c8161d' } },
-    { component: 'richtext', type: 6, setStyle: { myValue: '<p>每一滴沃岚酒，都来自赤水河畔的好粮与好水。</p>', backColor: '#ffffff' } },
-  ],
 }

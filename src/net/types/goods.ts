@@ -128,3 +128,19 @@ export interface DesignPageData {
   component: string
   templateJson: string
 }
+
+/**
+ * Where a block of the designed page leads (`http`): `page_type` 0 pushes the
+ * route `externalLink`, 1 switches to that tab, 3 opens that web address.
+ */
+export interface DesignLink {
+  page_type?: number | string
+  externalLink?: string
+}
+
+/** One block of the designed page's list: the renderer's name and its design record. */
+export interface DesignBlock {
+  component: string
+  type?: number | string
+  setStyle: Record<string, unknown>
+}

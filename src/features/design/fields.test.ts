@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { backgroundOf, numberOf, textOf, videoOf } from './fields'
+
+describe('design record fields', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [' 1.5 ', 1.5],
+    ['-3', -3],
+    ['', undefined],
+    ['12px', undefined],
+    ['0x10', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('reads %j as the number %j', (value, number) => {
+    expect(numberOf(value)).toBe(number)
+  })
+
+  it.each([
+    ['沃岚', '沃岚'],
+    [99, '99'],
+    [null, ''],
+    [{ a: 1 }, ''],
+    [['a'], ''],
+  ])('shows %j as %j', (value, text) => {
+    expect(textOf(value)).toBe(text)
+  })
+
+  it.each([
+    ['uploads/v/酿造.mp4', '/uploads/v/酿造.mp4'],
+    ['https://cdn.example.com/v.mp4', 'https://cdn.example.com/v.mp4'],
+    ['HTTP://cdn.example.com/v.mp4', 'HTTP://cdn.example.com/v.mp4'],
+    ['//cdn.example.com/v.mp4', '//cdn.example.com/v.mp4'],
+    ['javascript:alert(1)', ''],
+    ['data:video/mp4;base64,AAAA', ''],
+    ['blob:https://example.com/1', ''],
+    ['file:///etc/passwd', ''],
+    ['', ''],
+    [7, ''],
+  ])('plays a video of %j from %j', (src, address) => {
+    expect(videoOf(src)).toBe(address)
+  })
+
+  it('quotes a background picture so that its address cannot end the value', () => {
+    expect(backgroundOf('uploads/a.png')).toBe('url("/uploads/a.png")')
+    expect(backgroundOf('https://x.example/a").png')).toBe('url("https://x.example/a%22).png")')
+    expect(backgroundOf('')).toBeUndefined()
+    expect(backgroundOf(null)).toBeUndefined()
+  })
+})
