@@ -1,7 +1,6 @@
-import { setDialogDefaultOptions, setToastDefaultOptions } from 'vant'
+import { setToastDefaultOptions } from 'vant'
 
-/** Settings of the control kit that every screen shares. */
+/** Settings of the control kit that every screen shares; its colours come from the theme in base.css. */
 export function installControlKit(): void {
   setToastDefaultOptions({ duration: 1500, wordBreak: 'break-word' })
-  setDialogDefaultOptions({ confirmButtonColor: '#ff0000' })
 }

@@ -109,6 +109,18 @@ describe('goods detail', () => {
     ])
   })
 
+  it.each(['Enter', ' '])('presses the foot\'s "收藏" and "购物车" with %j, as the native buttons they were', async (key) => {
+    await openDetail()
+    const press = async (n: number) => {
+      app.screen().querySelector(`.goods-detail__tool:nth-child(${n})`)!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+      await settle()
+    }
+    await press(2)
+    expect(shop.sent.map((s) => s.path)).toEqual([FDETAIL, urlList.add_collect, FDETAIL])
+    await press(3)
+    expect(app.top().path).toBe('pages/cart/cart')
+  })
+
   it('shows the refusal of a favourite change', async () => {
     shop.on(urlList.add_collect, refused('请先登录后收藏'))
     await openDetail()
