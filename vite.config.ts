@@ -9,7 +9,8 @@ const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles()],
+  // No screen nor control of the kit uses the Options API: leave it out of the runtime.
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
