@@ -2,14 +2,15 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { rpxPlugin } from './build/rpx.ts'
-import { vantStyles } from './build/vant-styles.ts'
+import { vantIconFont, vantStyles } from './build/vant-styles.ts'
 
 /** Where `npm start` runs the stand-in shop; the dev server forwards to it. */
 const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), vantStyles()],
+  // No screen nor control of the kit uses the Options API: leave it out of the runtime.
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

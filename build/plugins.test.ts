@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { rpxToCss } from './rpx'
-import { componentOf, vantSheets } from './vant-styles'
+import { componentOf, iconSheet, vantSheets } from './vant-styles'
 
 describe('rpx', () => {
   it.each([
@@ -24,5 +27,18 @@ describe('vant styles', () => {
     const sheets = vantSheets('tabbar-item')
     expect(sheets).toContain('vant/es/tabbar-item/index.css')
     expect(sheets.some((s) => s.includes('icon/index.css'))).toBe(false)
+  })
+})
+
+describe('vant icon sheet', () => {
+  const sheet = readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')
+
+  it('takes its font out into a woff2 file of its own, so that the sheet is about 2 KB', () => {
+    const { css, font } = iconSheet(sheet, './vant-icon.woff2')
+    expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2')
+    expect(css).toContain('src:url("./vant-icon.woff2") format("woff2")')
+    expect(css).not.toMatch(/data:font|alicdn/)
+    expect(css).toContain('.van-icon-success:before{content:"\\e728"}')
+    expect(gzipSync(css).length).toBeLessThan(2.5 * 1024)
   })
 })

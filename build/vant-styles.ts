@@ -1,6 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 
 /**
@@ -70,6 +70,40 @@ export function vantStyles(): Plugin {
       if (sheets.size === 0) return null
       const imports = [...sheets].map((s) => `import ${JSON.stringify(s)};`).join('\n')
       return { code: `${imports}\n${code}`, map: null }
+    },
+  }
+}
+
+const ICON_SHEET_FILE = join(vantEs, 'icon', 'index.css')
+const INLINED_FONT = /src:url\(data:font\/woff2;[^,]*;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)[^;}]*/
+
+/**
+ * Vant's icon sheet with its font as a file of its own rather than inlined:
+ * the sheet is small, and the browser fetches the font only when an icon
+ * shows. Only the woff2 face is kept (the other points at a foreign site).
+ */
+export function iconSheet(css: string, fontUrl: string): { css: string; font: Buffer } {
+  const found = INLINED_FONT.exec(css)
+  if (!found) throw new Error('Vant\'s icon sheet no longer inlines its font')
+  return { css: css.replace(found[0], `src:url(${JSON.stringify(fontUrl)}) format("woff2")`), font: Buffer.from(found[1], 'base64') }
+}
+
+export function vantIconFont(): Plugin {
+  let fontFile = ''
+  return {
+    name: 'vant-icon-font',
+    enforce: 'pre',
+    configResolved(config) {
+      fontFile = join(config.cacheDir, 'vant-icon', 'vant-icon.woff2')
+    },
+    load(id) {
+      if (id.split('?')[0] !== ICON_SHEET_FILE) return null
+      // A relative address, so that the build takes the font in as one of its assets.
+      const url = relative(dirname(ICON_SHEET_FILE), fontFile).replace(/\\/g, '/')
+      const { css, font } = iconSheet(readFileSync(ICON_SHEET_FILE, 'utf8'), url)
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, font)
+      return css
     },
   }
 }

@@ -96,3 +96,35 @@ describe('a thousand ticked rows', () => {
     expect(await longest(page)).toBeLessThan(LONGEST_MS)
   })
 })
+
+describe('a thousand goods in the category grid', () => {
+  it('lays out and paints only the cards near the screen', async () => {
+    const PAGE = 50
+    const goods = Array.from({ length: PAGE }, (_, i) => ({ id: i + 1, title: `沃岚酱香典藏 53度 500ml 第${i + 1}款`, thumb: 'uploads/goods/沃岚酱香典藏.png', price: '399.00' }))
+    await app.shop.override('goods.storegoods/getList', { reply: { code: 1, msg: goods, data: '' } })
+    const { page } = app
+    await app.open('#/pages/index/catery?cid=1')
+    const cards = 'section.page[data-route="pages/index/catery"] .goods-card'
+    await count(page, cards, PAGE)
+    await forget(page)
+    for (let rows = PAGE; rows < ROWS; rows += PAGE) {
+      // Away from the end and back to it, as a finger scrolls.
+      await page.evaluate(async () => {
+        const body = document.querySelector('section.page[data-route="pages/index/catery"] .page__body') as HTMLElement
+        body.scrollTop = body.scrollHeight - body.clientHeight - 300
+        for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done))
+        body.scrollTop = body.scrollHeight
+      })
+      await count(page, cards, rows + PAGE)
+    }
+    await settle(page)
+    // Cards the browser skips (far above, scrolled past) do not count as visible to it.
+    const drawn = await page.evaluate(
+      (s) => [...document.querySelectorAll(s)].filter((card) => card.checkVisibility({ contentVisibilityAuto: true })).length,
+      cards,
+    )
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(200)
+    expect(await longest(page)).toBeLessThan(LONGEST_MS)
+  }, 60_000)
+})

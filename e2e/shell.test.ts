@@ -119,3 +119,15 @@ describe('the app shell', () => {
     }
   }, 120_000)
 })
+
+describe('dialogs', () => {
+  it('draw their confirm button in the app\'s red, also where a screen names no colour', async () => {
+    await app.login()
+    await app.open('#/pages/my/my')
+    await topScreen(app.page).getByText('账户绑定').click()
+    const confirm = app.page.locator('.van-dialog:visible .van-dialog__confirm')
+    await expect.poll(() => confirm.count()).toBe(1)
+    expect(await app.page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('暂未实名认证，请先实名认证！')
+    expect(await confirm.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 0, 0)')
+  })
+})

@@ -177,3 +177,26 @@ describe('the storefront', () => {
     ])
   })
 })
+
+describe('the home tab as its replies arrive', () => {
+  it('keeps still: the categories keep their room, the exchange-zone picture its size', async () => {
+    const { page } = app
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __shift: number }
+      seen.__shift = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) seen.__shift += entry.value
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    // The categories come last, after the goods below them are drawn.
+    await app.shop.override('goods.storegoods/getCategory', { delay: 800 })
+    await app.open()
+    const home = topScreen(page)
+    await expect.poll(() => home.locator('.goods-card').count()).toBe(20)
+    await expect.poll(() => home.locator('.home__category').count()).toBe(8)
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.02)
+  })
+})

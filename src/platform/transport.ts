@@ -1,4 +1,5 @@
 import { encodeForm, type FormData } from './form'
+import { countRequest } from './idle'
 
 /** The app's time-out for requests, uploads and downloads. */
 export const NETWORK_TIMEOUT_MS = 60_000
@@ -53,7 +54,12 @@ function hasHeader(header: Record<string, string>, name: string): boolean {
   return Object.keys(header).some((k) => k.toLowerCase() === name)
 }
 
-export async function request(options: RequestOptions): Promise<TransportReply> {
+// Counted while it is out, so that work for later waits until the screen's requests are answered.
+export function request(options: RequestOptions): Promise<TransportReply> {
+  return countRequest(sendRequest(options))
+}
+
+async function sendRequest(options: RequestOptions): Promise<TransportReply> {
   const method = options.method ?? 'GET'
   const header = { ...options.header }
   const form = options.data ? encodeForm(options.data) : ''

@@ -109,6 +109,15 @@ describe('home tab', () => {
     expect(app.texts('.home__heading')).toEqual(['优选区'])
     expect(images('.home__exchange')).toHaveLength(1)
   })
+
+  it('draws no banner picture until the banners\' reply, and its own when the request fails', async () => {
+    shop.hold(urlList.banner)
+    await openScreen(HOME)
+    expect(images('.home__banner-image')).toEqual([])
+    shop.held[0].fail()
+    await settle()
+    expect(images('.home__banner-image')).toEqual([expect.stringContaining('3.png')])
+  })
 })
 
 describe('home content as a screen of its own', () => {
