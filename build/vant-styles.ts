@@ -6,8 +6,9 @@ import type { Plugin } from 'vite'
 /**
  * Adds the style sheets of every Vant component that a module imports by
  * name (`import { Popup, showToast } from 'vant'`), so each screen pulls in
- * only the styles it uses. Vant's icon sheet is left out on purpose: it
- * inlines a 25 KB font, which the shell loads once the first screen is up.
+ * only the styles it uses. Vant's icon sheet is left out on purpose: the
+ * shell loads it once the first screen is up (its font a file of its own,
+ * see vantIconFont).
  */
 const require = createRequire(import.meta.url)
 const vantEs = join(dirname(require.resolve('vant/package.json')), 'es')

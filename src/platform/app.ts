@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import type { AppConfig } from './config'
 import { HashMirror } from './history'
-import { prefetchScreens } from './idle'
+import { prefetch } from './idle'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 
@@ -32,8 +32,9 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
   })
   void stack.launch(mirror.initialTarget())
   void stack.ready.then(closeSplash)
-  void stack.ready.then(() => prefetchScreens(config.prefetch ?? [], config.loadScreen))
-  // The icon font is large and no first screen needs it: it comes once the
-  // first screen's own requests and pictures have had the network.
+  void stack.ready.then(() => prefetch(config.prefetch ?? []))
+  // No first screen draws an icon of the kit: its sheet comes once the first
+  // screen's own requests and pictures have had the network (and its font, a
+  // file of its own, only when an icon shows).
   void stack.ready.then(() => setTimeout(() => import('vant/es/icon/index.css'), ICON_SHEET_DELAY_MS))
 }

@@ -50,6 +50,6 @@ export interface AppConfig {
   networkTimeout: NetworkTimeouts
   /** Loads the screen component of a route (each screen is its own chunk). */
   loadScreen: (path: string) => Promise<Component>
-  /** Routes whose screens are loaded once the first screen is drawn and the page is idle. */
-  prefetch?: readonly string[]
+  /** Code loaded, one after the other, once the first screen is drawn and the app is idle. */
+  prefetch?: readonly (() => Promise<unknown>)[]
 }

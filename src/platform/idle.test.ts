@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { countRequest, prefetchScreens } from './idle'
+import { countRequest, prefetch } from './idle'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -11,20 +11,20 @@ function deferred() {
   return { promise, resolve, reject }
 }
 
-describe('prefetching screens', () => {
+describe('prefetching', () => {
   it('starts once no request of the app is out', async () => {
     const first = deferred()
     const second = deferred()
     countRequest(first.promise)
     countRequest(second.promise).catch(() => {})
     const load = vi.fn(() => Promise.resolve())
-    void prefetchScreens(['pages/cart/cart'], load)
+    void prefetch([load])
     first.resolve()
     await vi.advanceTimersByTimeAsync(5000)
     expect(load).not.toHaveBeenCalled()
     second.reject(new Error('offline'))
     await vi.advanceTimersByTimeAsync(5000)
-    expect(load).toHaveBeenCalledWith('pages/cart/cart')
+    expect(load).toHaveBeenCalled()
   })
 
   it('loads one screen at a time, and goes on past one that fails', async () => {
@@ -34,7 +34,7 @@ describe('prefetching screens', () => {
       loads.set(path, one)
       return one.promise
     })
-    const done = prefetchScreens(['a', 'b', 'c'], load)
+    const done = prefetch(['a', 'b', 'c'].map((path) => () => load(path)))
     await vi.advanceTimersByTimeAsync(5000)
     expect(load.mock.calls.map((c) => c[0])).toEqual(['a'])
     loads.get('a')?.reject(new Error('offline'))

@@ -31,13 +31,13 @@ export async function whenIdle(timeout = 2000): Promise<void> {
 }
 
 /**
- * Loads the code of the given screens one at a time, each when the app is
- * idle, so that a first tap on them finds it loaded. A screen that fails to
- * load is loaded again at its tap.
+ * Runs the given loads (of screens, of their parts) one at a time, each when
+ * the app is idle, so that a first tap finds their code loaded. What fails to
+ * load is loaded again when it is wanted.
  */
-export async function prefetchScreens(paths: readonly string[], load: (path: string) => Promise<unknown>): Promise<void> {
-  for (const path of paths) {
+export async function prefetch(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const load of loads) {
     await whenIdle()
-    await load(path).catch(() => undefined)
+    await load().catch(() => undefined)
   }
 }
