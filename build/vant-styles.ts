@@ -38,8 +38,8 @@ export function vantSheets(component: string): string[] {
   if (existsSync(styleIndex)) {
     sheets = [...readFileSync(styleIndex, 'utf8').matchAll(/import\s+"([^"]+)"/g)]
       .map((m) => m[1])
-      .filter((spec) => spec !== ICON_SHEET)
-      .map((spec) => `vant/es/${join(component, 'style', spec).replace(/\\/g, '/')}`)
+      .filter((specifier) => specifier !== ICON_SHEET)
+      .map((specifier) => `vant/es/${join(component, 'style', specifier).replace(/\\/g, '/')}`)
   }
   sheetCache.set(component, sheets)
   return sheets
