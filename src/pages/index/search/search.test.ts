@@ -22,7 +22,7 @@ const byWord = (rows: typeof store, word: unknown) => rows.filter((r) => !word |
 
 const { app, shop, open } = screenTest()
 
-const results = () => app.texts('.goods-search__title')
+const results = () => app.texts('.goods-search__card .goods-card__title')
 const marked = () => app.texts('.van-tab--active')
 async function type(word: string) {
   const input = app.screen().querySelector<HTMLInputElement>('.van-search input')!
