@@ -35,7 +35,7 @@ export const to = {
 
   login: (query: { index?: number; cid?: string; ent?: number } = {}) => link('pages/index/login/login', query),
   numberLogin: (query: { name?: string | number } = {}) => link('pages/my/login/login', query),
-  register: screen('pages/my/login/reg/reg'),
+  register: (query: { cid?: string } = {}) => link('pages/my/login/reg/reg', query),
   passwordReset: screen('pages/my/login/modify/modify'),
   userAgreement: screen('pages/index/agreement/agreement'),
   privacyPolicy: screen('pages/index/privacy/privacy'),
@@ -72,4 +72,5 @@ export const to = {
   spotTrading: screen('pages/index/crowd/crowd'),
   cashier: (query: { id: string | number; number: string; timeid: string | number }) => link('pages/cashier/cashier', query),
   supportRecords: screen('pages/order/consumption/consumption'),
+  rules: screen('pages/rule/rule'),
 }

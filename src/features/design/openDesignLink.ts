@@ -5,7 +5,7 @@ import { isWebAddress, openURL, resolveTarget, usePage, type PageHandle } from '
 import { numberOf } from './fields'
 
 /** The designed page's route: relative link paths resolve against its directory, `pages/index/`. */
-export const DESIGN_ROUTE = 'pages/index/diy'
+export const DESIGN_ROUTE: RoutePath = 'pages/index/diy'
 
 /** What a design link does: push a screen, switch to a tab, or open a web address outside the app. */
 export type DesignMove = { kind: 'push'; url: Link } | { kind: 'tab'; url: Link } | { kind: 'web'; url: string }

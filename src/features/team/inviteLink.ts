@@ -1,10 +1,10 @@
-import { link, type Link } from '@/app/links'
+import { to, type Link } from '@/app/links'
 
 /** Where an invite link leads: the login screen on its register tab, or the registration screen. */
 export type InviteForm = 'login' | 'register'
 
 const screenOf = (form: InviteForm, cid: string): Link =>
-  form === 'login' ? link('pages/index/login/login', { cid, ent: 1 }) : link('pages/my/login/reg/reg', { cid })
+  form === 'login' ? to.login({ cid, ent: 1 }) : to.register({ cid })
 
 /**
  * The invitation address into the web build at `weburl`, with the member's
