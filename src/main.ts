@@ -2,7 +2,6 @@ import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { appConfig } from '@/app/config'
 import { appHooks } from '@/app/hooks'
-import { installControlKit } from '@/app/kit'
 import { permissionPurposes } from '@/app/permissions'
 import { registerPermissionPurpose, runApp } from '@/platform'
 import AppShell from '@/platform/shell/AppShell.vue'
@@ -11,7 +10,6 @@ import './styles/base.css'
 const app = createApp(AppShell)
 
 // Start-up, in this order.
-installControlKit()
 for (const [operation, text] of permissionPurposes) registerPermissionPurpose(operation, text)
 // The page-design blocks use the same control kit, so there is no second one to install.
 app.use(createPinia())

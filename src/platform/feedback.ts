@@ -1,4 +1,16 @@
-import { closeToast, showLoadingToast, showToast as showKitToast } from 'vant'
+type ToastKit = typeof import('./toast-kit')
+
+let toastKit: Promise<ToastKit> | undefined
+
+/**
+ * Hands `call` the kit's toast once its code is here. Calls keep their order;
+ * the state below is kept at once, so what the kit draws follows it. A kit
+ * that failed to load is asked again by the next call.
+ */
+function withKit(call: (kit: ToastKit) => void): void {
+  toastKit ??= import('./toast-kit')
+  toastKit.then(call, () => (toastKit = undefined))
+}
 
 /** The runtime's default time for a toast. */
 export const TOAST_MS = 1500
@@ -28,19 +40,22 @@ export function showToast(options: ToastOptions | string): void {
   showing = 'toast'
   waitingLoading = null
   const mine = ++toasts
-  showKitToast({
-    type: KIT_TYPE[icon],
-    message: title,
-    duration,
-    forbidClick: mask,
-    onClose: () => {
-      if (mine !== toasts || showing !== 'toast') return
-      showing = null
-      const waiting = waitingLoading
-      waitingLoading = null
-      if (waiting) showLoading(waiting)
-    },
-  })
+  withKit((kit) =>
+    kit.showToast({
+      type: KIT_TYPE[icon],
+      message: title,
+      duration,
+      forbidClick: mask,
+      wordBreak: 'break-word',
+      onClose: () => {
+        if (mine !== toasts || showing !== 'toast') return
+        showing = null
+        const waiting = waitingLoading
+        waitingLoading = null
+        if (waiting) showLoading(waiting)
+      },
+    }),
+  )
 }
 
 let toasts = 0
@@ -51,18 +66,21 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
     return
   }
   showing = 'loading'
-  showLoadingToast({
-    message: options.title ?? '',
-    duration: 0,
-    forbidClick: options.mask ?? false,
-  })
+  withKit((kit) =>
+    kit.showLoadingToast({
+      message: options.title ?? '',
+      duration: 0,
+      forbidClick: options.mask ?? false,
+      wordBreak: 'break-word',
+    }),
+  )
 }
 
 export function hideLoading(): void {
   waitingLoading = null
   if (showing !== 'loading') return
   showing = null
-  closeToast()
+  withKit((kit) => kit.closeToast())
 }
 
 /** Whether a loading indicator is up (for tests and the HTTP client). */

@@ -1,5 +1,6 @@
 // The runtime layer: everything a screen asks of the device or the app shell.
-export * from './capture'
+// Drawing QR codes and capturing pictures (./capture) is imported on its own
+// by the screens that do it, so that it stays out of the start-up code.
 export * from './config'
 export type { BackPressInfo, ScrollInfo, TitleBarColor } from './entry'
 export * from './feedback'

@@ -1,4 +1,5 @@
-import { composeImage, hideLoading, saveImageToAlbum, showLoading, showToast, staticUrl } from '@/platform'
+import { hideLoading, saveImageToAlbum, showLoading, showToast, staticUrl } from '@/platform'
+import { composeImage } from '@/platform/capture'
 
 /** The size of the composed invitation picture, whatever the phone's screen. */
 export const PICTURE_SIZE = { width: 400, height: 700 } as const

@@ -1,5 +1,6 @@
 import { onBeforeUnmount, watch, type Ref } from 'vue'
-import { captureElement, type PageHandle } from '@/platform'
+import type { PageHandle } from '@/platform'
+import { captureElement } from '@/platform/capture'
 import { stored } from '@/store'
 
 /** How long the automatic capture waits for the QR code and the background picture. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { captureElement, getStoredText, qrCodeImage, saveImageToAlbum, setClipboard, setStorage } from '@/platform'
+import { getStoredText, saveImageToAlbum, setClipboard, setStorage } from '@/platform'
+import { captureElement, qrCodeImage } from '@/platform/capture'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { composeImage, qrCodeImage, saveImageToAlbum, staticUrl } from '@/platform'
+import { saveImageToAlbum, staticUrl } from '@/platform'
+import { composeImage, qrCodeImage } from '@/platform/capture'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))

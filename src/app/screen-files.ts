@@ -1,0 +1,11 @@
+import type { Component } from 'vue'
+
+// One file per route, at the route's own path under src/pages/, each its own
+// chunk. This table (and the list of every chunk's own chunks it brings) loads
+// with the first screen opened after the entry screen, not at start-up.
+const files = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/index.vue'])
+
+export async function loadOtherScreen(path: string): Promise<Component> {
+  const load = files[`../${path}.vue`] ?? (() => import('./PendingScreen.vue'))
+  return (await load()).default
+}
