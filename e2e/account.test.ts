@@ -21,7 +21,7 @@ const MEMBER_KEYS = ['token', 'adress', 'checkedArray', 'key', 'invite_imgs', 'x
 const eventually = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 5000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
 // Read without waiting, so that a poll sees each toast while it shows.
-const toast = async (page: Page) => (await page.locator('.van-toast:visible').allTextContents()).at(-1)
+const toast = async (page: Page) => (await page.locator('.app-toast:visible').allTextContents()).at(-1)
 const field = (page: Page, placeholder: string) => topScreen(page).getByPlaceholder(placeholder, { exact: true })
 
 /** The code the shop "sent" to `mobile` after the member asked for one. */

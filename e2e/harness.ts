@@ -139,7 +139,7 @@ function recordToasts() {
   const seen: string[] = []
   ;(window as unknown as { __toasts: string[] }).__toasts = seen
   new MutationObserver(() => {
-    for (const el of document.querySelectorAll('.van-toast__text')) {
+    for (const el of document.querySelectorAll('.app-toast__text')) {
       const text = el.textContent ?? ''
       if (text && el.getAttribute('data-seen') !== text) {
         el.setAttribute('data-seen', text)

@@ -35,7 +35,7 @@ async function shopState(): Promise<ShopState> {
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
+const toast = (page: Page) => page.locator('.app-toast:visible').textContent()
 const button = (page: Page, label: string) => topScreen(page).locator('button', { hasText: label })
 const card = (page: Page, orderSn: string) => topScreen(page).locator('.order-card', { hasText: orderSn })
 const tab = (page: Page, label: string) => topScreen(page).locator('.member-orders__tab', { hasText: label })

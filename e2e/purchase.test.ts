@@ -35,7 +35,7 @@ async function shopState(): Promise<ShopState> {
 /** Waits out the app's delays (up to 1000 ms before a move) with room to spare. */
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
+const toast = (page: Page) => page.locator('.app-toast:visible').textContent()
 const button = (page: Page, label: string) => topScreen(page).locator('button', { hasText: label })
 const padOpen = (page: Page) => page.locator('.pay-pad:visible').count()
 const dots = (page: Page) => page.locator('.pay-pad .van-password-input__item i[style*="visible"]').count()

@@ -22,7 +22,7 @@ describe('the app shell', () => {
     expect(await page.locator('.tab-bar__item[aria-current="page"]').textContent()).toBe('首页')
     await expect.poll(() => app.toasts()).toContain('当前已是最新版本')
     // The home tab's own requests do not cut the message short.
-    const message = page.locator('.van-toast', { hasText: '当前已是最新版本' })
+    const message = page.locator('.app-toast', { hasText: '当前已是最新版本' })
     await message.waitFor()
     await page.waitForTimeout(500)
     expect(await message.isVisible()).toBe(true)

@@ -17,7 +17,7 @@ afterEach(async () => {
 
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
-const toast = (page: Page) => page.locator('.van-toast:visible').textContent()
+const toast = (page: Page) => page.locator('.app-toast:visible').textContent()
 
 async function scrollToEnd(page: Page) {
   await topScreen(page).locator('.page__body').evaluate((el) => {

@@ -20,10 +20,10 @@ afterEach(async () => {
 
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 8000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = async (page: Page) => (await page.locator('.van-toast:visible').allTextContents()).at(-1)
+const toast = async (page: Page) => (await page.locator('.app-toast:visible').allTextContents()).at(-1)
 const texts = async (page: Page, selector: string) => (await topScreen(page).locator(selector).allTextContents()).map((t) => t.trim())
 /** The launch's version toast must not cover a picture that is read back. */
-const noToast = (page: Page) => eventually(() => page.locator('.van-toast:visible').count()).toBe(0)
+const noToast = (page: Page) => eventually(() => page.locator('.app-toast:visible').count()).toBe(0)
 
 const JSQR = readFileSync(createRequire(import.meta.url).resolve('jsqr'), 'utf8')
 

@@ -43,7 +43,7 @@ async function settingsWith(change: (settings: Record<string, unknown>) => void)
 // Long enough for the screens' delayed steps (up to two seconds after their toast).
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 6000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const toast = async (page: Page) => (await page.locator('.van-toast:visible').allTextContents()).at(-1)
+const toast = async (page: Page) => (await page.locator('.app-toast:visible').allTextContents()).at(-1)
 const field = (page: Page, placeholder: string) => topScreen(page).getByPlaceholder(placeholder, { exact: true })
 const tap = (page: Page, label: string) => topScreen(page).locator('button, .van-cell', { hasText: label }).first().tap()
 const texts = async (page: Page, selector: string) => (await topScreen(page).locator(selector).allTextContents()).map((t) => t.trim())

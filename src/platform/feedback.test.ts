@@ -1,103 +1,83 @@
-import { closeToast, showLoadingToast, showToast as kitToast } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, isLoading, showLoading, showToast } from './feedback'
+import { toastView } from './shell/toast-view'
 
-vi.mock('vant', async (original) => ({
-  ...(await original<typeof import('vant')>()),
-  showToast: vi.fn(),
-  showLoadingToast: vi.fn(),
-  closeToast: vi.fn(),
-}))
+const drawn = () => toastView.value && { text: toastView.value.text, icon: toastView.value.icon, mask: toastView.value.mask }
 
-/** The kit's toast loads with the first call: what it draws follows once it is here. */
-async function drawn() {
-  await vi.dynamicImportSettled()
-  await new Promise((resolve) => setTimeout(resolve))
-}
-
-/** The last toast's time runs out, as the kit would have it. */
-function closeLastToast() {
-  const options = vi.mocked(kitToast).mock.lastCall?.[0]
-  if (typeof options === 'object') options.onClose?.()
-}
-
-beforeEach(async () => {
-  closeLastToast()
+beforeEach(() => {
+  vi.useFakeTimers()
   hideLoading()
-  await drawn()
-  vi.mocked(closeToast).mockClear()
+  vi.runAllTimers()
 })
+afterEach(() => vi.useRealTimers())
 
 describe('toast and loading indicator', () => {
-  it('shows a toast without icon for the runtime default time unless told otherwise', async () => {
+  it('shows a toast without icon for the runtime default time unless told otherwise', () => {
     showToast({ title: '请先添加地址' })
-    await drawn()
-    expect(kitToast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'text', message: '请先添加地址', duration: 1500 }))
-    showToast({ title: '支付成功', icon: 'success', duration: 2000 })
-    await drawn()
-    expect(kitToast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success', duration: 2000 }))
+    expect(drawn()).toEqual({ text: '请先添加地址', icon: 'none', mask: false })
+    vi.advanceTimersByTime(1499)
+    expect(drawn()).not.toBeNull()
+    vi.advanceTimersByTime(1)
+    expect(drawn()).toBeNull()
+
+    showToast({ title: '支付成功', icon: 'success', duration: 2000, mask: true })
+    expect(drawn()).toEqual({ text: '支付成功', icon: 'success', mask: true })
+    vi.advanceTimersByTime(1999)
+    expect(drawn()).not.toBeNull()
   })
 
-  it('hides the loading indicator when asked', async () => {
+  it('gives a toast that replaces another its own full time', () => {
+    showToast({ title: '第一条' })
+    vi.advanceTimersByTime(1000)
+    showToast({ title: '第二条' })
+    vi.advanceTimersByTime(1000)
+    expect(drawn()?.text).toBe('第二条')
+    vi.advanceTimersByTime(500)
+    expect(drawn()).toBeNull()
+  })
+
+  it('shows the loading indicator until it is hidden', () => {
     showLoading({ title: '加载中' })
-    await drawn()
-    expect(showLoadingToast).toHaveBeenLastCalledWith(expect.objectContaining({ message: '加载中', duration: 0 }))
+    expect(drawn()).toEqual({ text: '加载中', icon: 'loading', mask: false })
     expect(isLoading()).toBe(true)
+    vi.advanceTimersByTime(60_000)
+    expect(drawn()).not.toBeNull()
     hideLoading()
-    await drawn()
-    expect(closeToast).toHaveBeenCalledOnce()
+    expect(drawn()).toBeNull()
     expect(isLoading()).toBe(false)
   })
 
-  it('never closes a toast that took the loading indicator\'s place', async () => {
+  it("never closes a toast that took the loading indicator's place", () => {
     showLoading({ title: '加载中' })
     showToast({ title: '密码错误' })
     hideLoading()
-    await drawn()
-    expect(closeToast).not.toHaveBeenCalled()
+    expect(drawn()?.text).toBe('密码错误')
     expect(isLoading()).toBe(false)
   })
 
   describe('a toast keeps its time on screen', () => {
-    it('shows an indicator asked meanwhile once the toast is gone', async () => {
-      vi.mocked(showLoadingToast).mockClear()
+    it('shows an indicator asked meanwhile once the toast is gone', () => {
       showToast({ title: '当前已是最新版本' })
       showLoading({ title: '加载中' })
-      await drawn()
-      expect(showLoadingToast).not.toHaveBeenCalled()
+      expect(drawn()?.text).toBe('当前已是最新版本')
       expect(isLoading()).toBe(false)
-      closeLastToast()
-      await drawn()
-      expect(showLoadingToast).toHaveBeenCalledWith(expect.objectContaining({ message: '加载中' }))
+      vi.advanceTimersByTime(1500)
+      expect(drawn()).toEqual({ text: '加载中', icon: 'loading', mask: false })
       expect(isLoading()).toBe(true)
     })
 
-    it('shows none when its request ended before the toast did', async () => {
-      vi.mocked(showLoadingToast).mockClear()
+    it('shows none when its request ended before the toast did', () => {
       showToast({ title: '当前已是最新版本' })
       showLoading({ title: '加载中' })
       hideLoading()
-      await drawn()
-      closeLastToast()
-      await drawn()
-      expect(showLoadingToast).not.toHaveBeenCalled()
-      expect(closeToast).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1500)
+      expect(drawn()).toBeNull()
     })
   })
 
-  it('leaves no indicator up when its request ends before the kit has loaded', async () => {
-    vi.mocked(showLoadingToast).mockClear()
-    showLoading({ title: '加载中' })
+  it('leaves a toast alone when hiding an indicator that is not up', () => {
+    showToast({ title: '已复制' })
     hideLoading()
-    await drawn()
-    const shown = vi.mocked(showLoadingToast).mock.invocationCallOrder[0]
-    const closed = vi.mocked(closeToast).mock.invocationCallOrder[0]
-    expect(closed).toBeGreaterThan(shown)
-  })
-
-  it('does nothing when hiding an indicator that is not up', async () => {
-    hideLoading()
-    await drawn()
-    expect(closeToast).not.toHaveBeenCalled()
+    expect(drawn()?.text).toBe('已复制')
   })
 })

@@ -1,16 +1,4 @@
-type ToastKit = typeof import('./toast-kit')
-
-let toastKit: Promise<ToastKit> | undefined
-
-/**
- * Hands `call` the kit's toast once its code is here. Calls keep their order;
- * the state below is kept at once, so what the kit draws follows it. A kit
- * that failed to load is asked again by the next call.
- */
-function withKit(call: (kit: ToastKit) => void): void {
-  toastKit ??= import('./toast-kit')
-  toastKit.then(call, () => (toastKit = undefined))
-}
+import { toastView } from './shell/toast-view'
 
 /** The runtime's default time for a toast. */
 export const TOAST_MS = 1500
@@ -32,33 +20,40 @@ export interface ToastOptions {
 let showing: 'toast' | 'loading' | null = null
 let waitingLoading: { title?: string; mask?: boolean } | null = null
 
-const KIT_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+// The shell draws `toastView` (AppToast.vue): the runtime's toast is its own,
+// not the control kit's, whose popup would ride in the start-up code.
+let drawn = 0
+let timeUp: ReturnType<typeof setTimeout> | undefined
+
+/** Draws one toast in place of any other; after `duration` ms (0: never) it goes and `gone` runs. */
+function draw(text: string, icon: ToastIcon, mask: boolean, duration: number, gone?: () => void): void {
+  clearTimeout(timeUp)
+  toastView.value = { text, icon, mask, id: ++drawn }
+  if (duration > 0) {
+    timeUp = setTimeout(() => {
+      toastView.value = null
+      gone?.()
+    }, duration)
+  }
+}
+
+function undraw(): void {
+  clearTimeout(timeUp)
+  toastView.value = null
+}
 
 export function showToast(options: ToastOptions | string): void {
   const { title, icon = 'none', duration = TOAST_MS, mask = false } =
     typeof options === 'string' ? { title: options } : options
   showing = 'toast'
   waitingLoading = null
-  const mine = ++toasts
-  withKit((kit) =>
-    kit.showToast({
-      type: KIT_TYPE[icon],
-      message: title,
-      duration,
-      forbidClick: mask,
-      wordBreak: 'break-word',
-      onClose: () => {
-        if (mine !== toasts || showing !== 'toast') return
-        showing = null
-        const waiting = waitingLoading
-        waitingLoading = null
-        if (waiting) showLoading(waiting)
-      },
-    }),
-  )
+  draw(title, icon, mask, duration, () => {
+    showing = null
+    const waiting = waitingLoading
+    waitingLoading = null
+    if (waiting) showLoading(waiting)
+  })
 }
-
-let toasts = 0
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   if (showing === 'toast') {
@@ -66,21 +61,14 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
     return
   }
   showing = 'loading'
-  withKit((kit) =>
-    kit.showLoadingToast({
-      message: options.title ?? '',
-      duration: 0,
-      forbidClick: options.mask ?? false,
-      wordBreak: 'break-word',
-    }),
-  )
+  draw(options.title ?? '', 'loading', options.mask ?? false, 0)
 }
 
 export function hideLoading(): void {
   waitingLoading = null
   if (showing !== 'loading') return
   showing = null
-  withKit((kit) => kit.closeToast())
+  undraw()
 }
 
 /** Whether a loading indicator is up (for tests and the HTTP client). */

@@ -1,7 +1,7 @@
 import { to } from '@/app/links'
 import type { ApiReply, LoginData } from '@/net'
 import { isRecord, messageOf } from '@/net'
-import { isUsableToken, relaunch, removeStorage, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { isUsableToken, relaunch, removeStorage, showToast, type PageHandle } from '@/platform'
 import { stored, useCartStore } from '@/store'
 
 /** Everything kept locally for the member who is logged in. */
@@ -43,16 +43,6 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
   resultToast('登录成功', 'success')
   keepLogin(token)
   page.later(500, () => void page.switchTab(to.home()))
-}
-
-/**
- * The home tab's launch query `?is_admin=1&token=…` logs that token in. It is
- * taken in the screen's setup, before the home content sends its requests, and
- * leaves the query so that the address bar never shows it.
- */
-export function takeLaunchToken(query: PageQuery): void {
-  if (Number(query.is_admin) === 1 && query.token) stored.token.set(query.token)
-  delete query.token
 }
 
 // Set from a logout until the login screen has opened in its place.
