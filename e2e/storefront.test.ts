@@ -165,7 +165,7 @@ describe('the storefront', () => {
     }
     const { page } = app
     await topScreen(page).getByRole('button', { name: '立即购买' }).click()
-    const popup = page.locator('.goods-detail__popup')
+    const popup = page.locator('.quantity-sheet')
     await popup.getByText('购买数量').waitFor()
     for (let i = 0; i < 2; i++) await popup.locator('.van-stepper__plus').click({ force: true })
     await popup.getByRole('button', { name: '立即支付' }).click()

@@ -30,14 +30,19 @@ export async function whenIdle(timeout = 2000): Promise<void> {
   await idleCallback(timeout)
 }
 
+// A page still decoding its pictures is seldom idle: a member may tap within
+// half a second of the first screen, so the loads do not wait for idle long.
+const PREFETCH_WAIT_MS = 300
+
 /**
- * Runs the given loads (of screens, of their parts) one at a time, each when
- * the app is idle, so that a first tap finds their code loaded. What fails to
- * load is loaded again when it is wanted.
+ * Runs the given loads (of screens, of their parts) one at a time, each once
+ * no request of the app is out and the page is idle (or has been waited for a
+ * moment), so that a first tap finds their code loaded. What fails to load is
+ * loaded again when it is wanted.
  */
 export async function prefetch(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
   for (const load of loads) {
-    await whenIdle()
+    await whenIdle(PREFETCH_WAIT_MS)
     await load().catch(() => undefined)
   }
 }

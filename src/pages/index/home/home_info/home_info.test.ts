@@ -39,7 +39,11 @@ const inPopup = (selector: string) => document.querySelector<HTMLElement>(select
 
 // The screen loads these as it needs them; loaded here once, they come at once.
 beforeAll(async () => {
-  await Promise.all([import('@/kit/RichText.vue'), import('@/features/storefront/components/FilterPopup.vue')])
+  await Promise.all([
+    import('@/kit/RichText.vue'),
+    import('@/features/storefront/components/FilterPopup.vue'),
+    import('@/features/storefront/components/QuantitySheet.vue'),
+  ])
 })
 
 beforeEach(() => {
@@ -76,7 +80,7 @@ describe('goods detail', () => {
   it('closes the quantity popup on the back button, and stays', async () => {
     await openDetail()
     await app.tap('.goods-detail__buy')
-    const popupShown = () => inPopup('.goods-detail__popup').style.display !== 'none'
+    const popupShown = () => inPopup('.quantity-sheet').style.display !== 'none'
     expect(popupShown()).toBe(true)
     await app.stack.back(1, 'backbutton')
     await settle(400)
@@ -136,9 +140,9 @@ describe('goods detail', () => {
     shop.on(FDETAIL, accepted('', record({ cid, total: 3 })))
     await openDetail()
     await app.tap('.goods-detail__buy')
-    for (let i = 0; i < 4; i++) inPopup('.goods-detail__popup .van-stepper__plus').click()
+    for (let i = 0; i < 4; i++) inPopup('.quantity-sheet .van-stepper__plus').click()
     await settle()
-    inPopup('.goods-detail__pay').click()
+    inPopup('.quantity-sheet__pay').click()
     await settle()
     expect(app.top()).toEqual({ path: CHECKOUT, query: { id: '21', numbr: String(most), fl: 'zj' } })
   })
