@@ -27,6 +27,23 @@ describe('prefetching', () => {
     expect(load).toHaveBeenCalled()
   })
 
+  it('waits for a request sent while it waited for the page to be idle', async () => {
+    const first = deferred()
+    const second = deferred()
+    countRequest(first.promise)
+    const load = vi.fn(() => Promise.resolve())
+    void prefetch([load])
+    first.resolve()
+    // The requests are answered; the page is not idle yet when the next goes out.
+    await vi.advanceTimersByTimeAsync(0)
+    countRequest(second.promise)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(load).not.toHaveBeenCalled()
+    second.resolve()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(load).toHaveBeenCalledOnce()
+  })
+
   it('loads one screen at a time, and goes on past one that fails', async () => {
     const loads = new Map<string, ReturnType<typeof deferred>>()
     const load = vi.fn((path: string) => {

@@ -26,8 +26,13 @@ function idleCallback(timeout: number): Promise<void> {
  * (after `timeout` ms of waiting for that at the latest).
  */
 export async function whenIdle(timeout = 2000): Promise<void> {
-  while (requestsOut > 0) await new Promise<void>((resume) => quiet.push(resume))
-  await idleCallback(timeout)
+  for (;;) {
+    while (requestsOut > 0) await new Promise<void>((resume) => quiet.push(resume))
+    await idleCallback(timeout)
+    // A request sent while the page was waiting for idle (a screen's second
+    // step, say) is waited for too.
+    if (requestsOut === 0) return
+  }
 }
 
 // A page still decoding its pictures is seldom idle: a member may tap within
