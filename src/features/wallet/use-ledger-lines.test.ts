@@ -4,7 +4,7 @@ import { useLedgerLines } from './use-ledger-lines'
 
 describe('ledger lines', () => {
   it('keeps the lines of the rows before a page appended, and makes the new rows their own', () => {
-    const rows = ref([
+    const rows = ref<Record<string, unknown>[]>([
       { create_time: '2024-05-01 10:00', type: 0, money: '-20.00', remark: '提现' },
       { create_time: '2024-05-02 11:00', type: 1, money: '50.00', remark: '充值' },
     ])
