@@ -48,6 +48,26 @@ export const to = {
   realName: screen('pages/name/name'),
   wallet: screen('pages/my/wallet/wallet'),
   consumptionPoints: screen('pages/my/xf_score/xf_score'),
+  // `fl` "yuyue" converts the balance, "xiaofeijuan" the consumption vouchers;
+  // `type` 2 gives shopping points rather than balance.
+  conversion: (query: { fl: 'yuyue' | 'xiaofeijuan' }) => link('pages/my/mz_zhuang/mz_zhuang', query),
+  transfer: (query: { type?: 2 } = {}) => link('pages/my/zhuanzeng/zhuanzeng', query),
+  commissionToPoints: screen('pages/my/blace/blace'),
+  withdrawal: screen('pages/my/withdrawal/withdrawal'),
+  withdrawalRecords: screen('pages/my/record/record'),
+  // `fl` "tx" makes it the screen of a withdrawal sent.
+  resultOf: (query: { fl: 'tx' }) => link('pages/my/succ_recharge/succ_recharge', query),
+  recharge: screen('pages/my/account_recharge/account_recharge'),
+  offlineRecharge: (query: { money: string | number }) => link('pages/my/account_recharge/xx_rechage', query),
+  // `info` "info" edits the card on file rather than adding one.
+  bankCardForm: (query: { id: string | number; info?: 'info' }) => link('pages/my/card/add_card/add_card', query),
+  team: screen('pages/my/team/team'),
+  // `fl` "xf" lists the direct customers.
+  customers: (query: { fl?: 'xf' } = {}) => link('pages/my/team/team_list/team_list', query),
+  regionOrders: screen('pages/my/agency/agency'),
+  invite: screen('pages/my/invite/invite'),
+  favourites: screen('pages/my/collect/collect'),
+  notice: (query: { id: string | number }) => link('pages/my/announcement/ann_info/ann_info', query),
   bankCards: (query: { name?: string | number } = {}) => link('pages/my/card/card', query),
   settlementCard: (query: { name: string | number }) => link('pages/my/ymcard/ymcard', query),
 

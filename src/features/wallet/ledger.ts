@@ -1,4 +1,4 @@
-import { link, type Link } from '@/app/links'
+import { to, type Link } from '@/app/links'
 import { http, type ApiReply, type LedgerForm, type UserProfile } from '@/net'
 
 /** One row of a log as drawn: what moved, when, which way and how much, each as the server sent it. */
@@ -46,7 +46,7 @@ export const ASSET_LEDGERS = {
     figure: (member) => `消费券 ${figureOf(member.xiaofeiquan, '0')}`,
     description: 'memo',
     amount: 'xiaofeiquan',
-    action: { label: '转购物积分', to: () => link('pages/my/mz_zhuang/mz_zhuang', { fl: 'xiaofeijuan' }) },
+    action: { label: '转购物积分', to: () => to.conversion({ fl: 'xiaofeijuan' }) },
   },
   shoppingPoints: {
     ask: (form) => http.index.gouwujifenlog(form),
@@ -54,7 +54,7 @@ export const ASSET_LEDGERS = {
     figure: (member) => `购物积分 ${figureOf(member.gouwujifen, '')}`,
     description: 'memo',
     amount: 'gouwujifen',
-    action: { label: '赠送', to: () => link('pages/my/zhuanzeng/zhuanzeng', { type: 2 }) },
+    action: { label: '赠送', to: () => to.transfer({ type: 2 }) },
   },
   repurchasePoints: {
     ask: (form) => http.car.scorelog(form),
