@@ -33,7 +33,7 @@ describe('the placeholder pages', () => {
     await open('pages/index/details/details')
     expect(app.texts('.mockup__price, .mockup__figures span')).toEqual(['￥1299', '原价:3566', '库存:122', '库存:122'])
     expect(app.texts('.mockup__title')[0]).toMatch(/^苇岸栖云/)
-    expect(app.texts('.mockup__counter')).toEqual(['1/3'])
+    expect(app.texts('.picture-swipe__counter')).toEqual(['1/3'])
     await app.tap('.mockup__buy')
     expect([app.top().path, shop.sent]).toEqual(['pages/index/details/details', []])
   })

@@ -60,7 +60,7 @@ describe('goods detail', () => {
     expect(text('.goods-detail__price')).toBe('￥999.00')
     expect(text('.goods-detail__title')).toBe('沃岚金樽 53度 500ml')
     expect(app.texts('.goods-detail__figures span')).toEqual(['原价:1299.00', '库存:800', '销量:3560'])
-    expect(app.screen().querySelector('.goods-detail__image')!.getAttribute('src')).toBe('/uploads/goods/金樽.png')
+    expect(app.screen().querySelector('.picture-swipe__image')!.getAttribute('src')).toBe('/uploads/goods/金樽.png')
     const content = app.screen().querySelector('.goods-detail__content')!.innerHTML
     expect(content).toContain('窖藏七年')
     expect(content).not.toMatch(/onerror|<script/)
@@ -69,12 +69,12 @@ describe('goods detail', () => {
   it('draws no price, figures or picture count until the goods has come', async () => {
     shop.hold(FDETAIL)
     await openDetail()
-    expect(app.texts('.goods-detail__info, .goods-detail__counter')).toEqual([])
+    expect(app.texts('.goods-detail__info, .picture-swipe__counter')).toEqual([])
     expect(app.screen().textContent).not.toMatch(/NaN|￥|原价|库存|销量/)
     shop.held[0].answer(accepted('', record()))
     await settle()
     expect(app.texts('.goods-detail__figures span')).toEqual(['原价:1299.00', '库存:800', '销量:3560'])
-    expect(text('.goods-detail__counter')).toBe('1/1')
+    expect(text('.picture-swipe__counter')).toBe('1/1')
   })
 
   it('closes the quantity popup on the back button, and stays', async () => {
