@@ -94,6 +94,18 @@ describe('the team and its earnings', () => {
     expect(await texts(page, '.layers th')).toEqual(['层数', '当前人数', '总人数'])
   })
 
+  it('draws the commission\'s "暂无数据" picture 300 × 300 rpx', async () => {
+    const { page } = app
+    await app.shop.override('order.ordercommission/lst', { reply: { code: 1, msg: '', data: [] } })
+    await app.open('#/pages/my/team/jsion/jsion')
+    const picture = topScreen(page).locator('.no-data__picture')
+    await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    const column = (await topScreen(page).boundingBox())!.width
+    const box = (await picture.boundingBox())!
+    expect([box.width, box.height].map((n) => Math.round((n * 750) / column))).toEqual([300, 300])
+    expect(await texts(page, '.no-data__text')).toEqual(['暂无数据'])
+  })
+
   it('switches the income between its kinds and to this month, with each total', async () => {
     const { page } = app
     const thisMonth = dateText(daysAgo(0)).slice(0, 7)

@@ -2,12 +2,17 @@ import { ref } from 'vue'
 import { http, type UserProfile } from '@/net'
 import { profileOf } from './profile'
 
-/** The member who is logged in, as `user` describes them. */
-export function useMemberProfile() {
+/**
+ * The member who is logged in, as `user` describes them. With `acceptedOnly`
+ * only a reply with code 1 brings the member; otherwise any reply does.
+ */
+export function useMemberProfile({ acceptedOnly = false }: { acceptedOnly?: boolean } = {}) {
   const profile = ref<Partial<UserProfile>>({})
   /** Asks `user` again; a reply that is no member record keeps what shows. */
   async function load(): Promise<void> {
-    const found = profileOf((await http.index.user()).data)
+    const reply = await http.index.user()
+    if (acceptedOnly && reply.code !== 1) return
+    const found = profileOf(reply.data)
     if (found) profile.value = found
   }
   return { profile, load }

@@ -1,19 +1,19 @@
-import { to, type Link } from '@/app/links'
+import { to } from '@/app/links'
 
 /** Where an invite link leads: the login screen on its register tab, or the registration screen. */
 export type InviteForm = 'login' | 'register'
 
-const screenOf = (form: InviteForm, cid: string): Link =>
-  form === 'login' ? to.login({ cid, ent: 1 }) : to.register({ cid })
+const queryOf = (form: InviteForm, code: string): string =>
+  form === 'login' ? `${to.login()}?cid=${code}&ent=1` : `${to.register()}?cid=${code}`
 
 /**
- * The invitation address into the web build at `weburl`, with the member's
- * invite code percent-encoded; the empty text while the address or the code
- * is unknown, so that no QR code ever carries half a link.
+ * The invitation address into the web build at `weburl`: the address, the
+ * screen and the member's invite code joined as the shop sends them (nothing
+ * between the address and "/#", the code not encoded). The empty text while
+ * the address or the code is unknown, so that no QR code ever carries half a link.
  */
 export function inviteLink(weburl: unknown, code: unknown, form: InviteForm): string {
-  if (typeof weburl !== 'string' || !weburl.trim()) return ''
-  if ((typeof code !== 'string' && typeof code !== 'number') || !String(code).trim()) return ''
-  const site = weburl.trim().replace(/\/+$/, '')
-  return `${site}/#${screenOf(form, String(code).trim())}`
+  if (typeof weburl !== 'string' || !weburl) return ''
+  if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '') return ''
+  return `${weburl}/#${queryOf(form, String(code))}`
 }

@@ -1,33 +1,33 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isRecord } from '@/net'
 import { qrCodeImage, type QrOptions } from '@/platform/capture'
 import { profileOf } from '@/features/account/profile'
-import { figure } from './figures'
+import { fieldOf, figure } from './figures'
 import { inviteLink, type InviteForm } from './inviteLink'
 
 /**
  * The member's invite link in `form`: the shop's settings first, then the
- * member. The link stays empty until both the web address and the invite
- * code are known. The poster needs the settings' `shop` record for its
- * background; without it the load ends there.
+ * member. The settings are taken whatever their reply code; the member too
+ * for the registration form, only from an accepted reply for the login form.
+ * The link stays empty until both the web address and the invite code are
+ * known. The poster needs the settings' `shop` record for its background;
+ * without it the load ends there.
  */
 export function useInviteLink(form: InviteForm) {
-  const shop = useShopSettings()
   const weburl = ref('')
   const background = ref('')
   const code = ref('')
   const link = computed(() => inviteLink(weburl.value, code.value, form))
 
   async function load(): Promise<void> {
-    if (!(await shop.ask())) return
-    const settings = shop.settings.value
-    if (form === 'login' && !isRecord(settings?.shop)) return
-    weburl.value = figure(settings?.weburl)
-    background.value = figure(isRecord(settings?.shop) ? settings.shop.bg_invite : '')
+    const settings = (await http.car.w_common({})).data
+    const shop = fieldOf(settings, 'shop')
+    if (form === 'login' && !isRecord(shop)) return
+    weburl.value = figure(fieldOf(settings, 'weburl'))
+    background.value = figure(fieldOf(shop, 'bg_invite'))
     const reply = await http.index.user()
-    if (reply.code === 1) code.value = figure(profileOf(reply.data)?.invite_code)
+    if (form === 'register' || reply.code === 1) code.value = figure(profileOf(reply.data)?.invite_code)
   }
 
   return { link, code, background, load }

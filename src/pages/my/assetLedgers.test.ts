@@ -66,6 +66,41 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
     expect(app.screen().querySelector('.ledger-rows__empty')).not.toBeNull()
   })
 
+  it('reads "轻轻上拉" at the bottom of an empty month and asks nothing', async () => {
+    shop.on(log, accepted([]))
+    await open(route)
+    await bottom()
+    await bottom()
+    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    expect(asked()).toHaveLength(1)
+  })
+
+  it('keeps the bar as it was through a show and a month pick, and pages the new list at the next bottom reach', async () => {
+    shop.once(log, accepted(rows(1, 10, field))).once(log, accepted([])).once(log, accepted(rows(1, 10, field)))
+    await open(route)
+    await bottom()
+    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    await app.stack.push('/pages/my/wallet/wallet')
+    await app.stack.back()
+    await settle()
+    expect(app.texts('.ledger-row')).toHaveLength(10)
+    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    shop.hold(log)
+    app.stack.top()!.fire('reachBottom')
+    app.stack.top()!.fire('reachBottom')
+    await settle()
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
+    shop.held[0].answer(accepted(rows(11, 2, field)))
+    await settle()
+    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    shop.on(log, accepted([]))
+    await app.tap('.month-label')
+    await app.tap('.van-picker__confirm', 'document')
+    expect(asked().map((f) => f.page)).toEqual([1, 2, 1, 2, 1])
+    expect(app.screen().querySelector('.ledger-rows__empty')).not.toBeNull()
+    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+  })
+
   it('shows a refused log, and starts again from page 1 when the member comes back', async () => {
     shop.on(log, accepted(rows(1, 10, field)))
     await open(route)
@@ -114,10 +149,26 @@ describe('the contribution ledger', () => {
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
   })
 
-  it('shows 0 for both figures while the member has no release record, and appends no refused page', async () => {
-    shop.on(urlList.user, accepted({ ...member, release: null })).on(urlList.release_log, { code: 0, msg: '', data: [release(1)] })
+  it('shows 0 for both figures while the member has no release record', async () => {
+    shop.on(urlList.user, accepted({ ...member, release: null })).on(urlList.release_log, accepted([release(1)]))
     await open(LIMIT)
     expect(app.texts('.contribution__value')).toEqual(['￥0', '￥0'])
-    expect(app.texts('.ledger-row')).toEqual([])
+  })
+
+  it.each([
+    ['with code 0', { code: 0, msg: '', data: [release(2)] }],
+    ['with code 202', { code: 202, msg: '', data: [release(2)] }],
+  ])('appends a page %s like any other, with no message', async (_case, reply) => {
+    shop.once(urlList.release_log, accepted([release(1)])).once(urlList.release_log, reply).on(urlList.release_log, refused('暂无记录'))
+    await open(LIMIT)
+    await bottom()
+    expect(app.texts('.ledger-row')).toHaveLength(2)
+    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    await bottom()
+    await bottom()
+    expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
+    expect(app.texts('.ledger-row')).toHaveLength(2)
+    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    expect(seen.toasts).toEqual([])
   })
 })

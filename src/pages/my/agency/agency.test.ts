@@ -65,7 +65,7 @@ describe('the regional orders', () => {
     await typeNumber(' ZT7312045698723 ')
     await app.tap('.ship__go', 'document')
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, express_code: '2', express_no: 'ZT7312045698723' }])
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, express_code: '2', express_no: ' ZT7312045698723 ' }])
     shop.held[0].answer(accepted('', '发货成功'))
     await settle()
     expect(toasts()).toEqual(['发货成功'])
@@ -73,6 +73,30 @@ describe('the regional orders', () => {
     await settle(500)
     expect(popupOpen()).toBe(false)
     expect(asked()).toHaveLength(2)
+  })
+
+  it('keeps the popup of the order shown when the shipment of another one succeeds late', async () => {
+    shop.hold(SHIP)
+    await open('?art=1')
+    await openShipping(1)
+    await chooseCourier(1)
+    await typeNumber('SF1409876543210')
+    await app.tap('.ship__go', 'document')
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await settle()
+    await openShipping(2)
+    await chooseCourier(2)
+    await typeNumber('ZT7312045698723')
+    shop.held[0].answer(accepted('', '发货成功'))
+    await settle(500)
+    expect(toasts()).toEqual(['发货成功'])
+    expect(popupOpen()).toBe(true)
+    expect([courierLabel(), numberInput().value]).toEqual(['中通快递', 'ZT7312045698723'])
+    await app.tap('.ship__go', 'document')
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([
+      { orderId: 301, express_code: '1', express_no: 'SF1409876543210' },
+      { orderId: 302, express_code: '2', express_no: 'ZT7312045698723' },
+    ])
   })
 
   it('lists each courier once and starts empty for the next order', async () => {

@@ -11,7 +11,7 @@ vi.mock('@/platform/capture', () => import('@/test/fake-capture'))
 
 const ROUTE = 'pages/my/invite/invite'
 const WEB = 'https://m.wolan.example'
-const LINK = `${WEB}/#/pages/index/login/login?cid=WL%208K%262Q&ent=1`
+const LINK = `${WEB}/#/pages/index/login/login?cid=WL 8K&2Q&ent=1`
 const settings = { weburl: WEB, shop: { bg_invite: 'https://cdn.wolan.example/bg.png' } }
 const POSTER = 'data:image/png;base64,UE9TVEVS'
 
@@ -117,8 +117,19 @@ describe('the invitation poster', () => {
     expect(app.texts('.invite__pill')).toEqual([''])
   })
 
-  it('draws no QR code when the member is refused', async () => {
-    shop.on(urlList.user, refused('请先登录'))
+  it('takes the address and the background from settings refused with a code but holding them', async () => {
+    shop.on(urlList.w_common, { code: 0, msg: '请稍后再试', data: settings })
+    await open()
+    expect(app.screen().querySelector('.invite__background')?.getAttribute('src')).toBe(settings.shop.bg_invite)
+    expect(vi.mocked(qrCodeImage).mock.calls.map(([text]) => text)).toEqual([LINK])
+    expect(app.texts('.invite__pill')).toEqual(['WL 8K&2Q'])
+  })
+
+  it.each([
+    ['refused', refused('请先登录')],
+    ['refused with a member record', { code: 0, msg: '请先登录', data: { invite_code: 'WL8K2Q' } }],
+  ])('draws no QR code when the member is %s', async (_case, reply) => {
+    shop.on(urlList.user, reply)
     await open()
     expect(qrCodeImage).not.toHaveBeenCalled()
     expect(app.texts('.invite__pill')).toEqual([''])

@@ -31,6 +31,14 @@ describe('the invite-friends page', () => {
     expect(app.screen().querySelector('.friends__qr')?.getAttribute('src')).toBe(QR)
   })
 
+  it('builds the link from the settings and the member whatever their codes', async () => {
+    shop
+      .on(urlList.w_common, { code: 0, msg: '', data: { weburl: 'http://127.0.0.1:8787' } })
+      .on(urlList.user, { code: 202, msg: '', data: { invite_code: 'WL8K2Q' } })
+    await open()
+    expect(vi.mocked(qrCodeImage).mock.calls.map(([text]) => text)).toEqual([LINK])
+  })
+
   it('"保存" composes the 400 × 700 picture with the QR code and saves it', async () => {
     await open()
     await app.tap('.friends__save')

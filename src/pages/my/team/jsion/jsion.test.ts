@@ -36,6 +36,15 @@ describe('the commission', () => {
     expect(app.texts('.commission__amount')).toEqual(['￥'])
   })
 
+  it.each([
+    ['refused', { code: 0, msg: '请稍后再试', data: { brokerage: '1536.80' } }],
+    ['handed back with 202', { code: 202, msg: '', data: { brokerage: '1536.80' } }],
+  ])('takes no member from a reply %s, whatever it holds', async (_case, reply) => {
+    shop.on(urlList.user, reply).on(LIST, accepted([]))
+    await open()
+    expect(app.texts('.commission__amount')).toEqual(['￥'])
+  })
+
   it('pages ten at a time until a page brings none', async () => {
     shop.once(LIST, accepted(entries(1, 10))).once(LIST, accepted(entries(11, 1))).on(LIST, accepted([]))
     await open()

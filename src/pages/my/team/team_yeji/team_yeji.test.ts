@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
+import { staticUrl } from '@/platform'
 import { accepted, screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -54,7 +55,8 @@ describe('the team orders', () => {
   it('shows the empty picture while there are no orders', async () => {
     shop.on(LIST, accepted([]))
     await open()
-    expect(app.screen().querySelector('.team-orders__empty')).not.toBeNull()
+    expect(app.screen().querySelector('.team-orders__empty')?.getAttribute('src')).toBe(staticUrl('static/image/order_que.png'))
+    expect(staticUrl('static/image/order_que.png')).toContain('/static/image/order_que.png')
     await bottom()
     expect(shop.to(LIST)).toHaveLength(1)
   })
