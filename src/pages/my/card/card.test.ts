@@ -2,7 +2,7 @@ import { Picker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { press, typeInto, valueOf } from '@/test/form-steps'
-import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -55,11 +55,33 @@ describe('the bank card', () => {
     expect(app.top()).toEqual({ path: FORM, query: { id: '1' } })
   })
 
-  it('shows a refused account and keeps what it showed', async () => {
-    shop.on(ACCOUNT, refused('请先登录'))
+  it('shows a refused account and keeps the way to the form', async () => {
+    shop.on(ACCOUNT, refused('账户信息获取失败'))
     await open(CARD)
-    expect(seen.toasts.map((t) => t.title)).toEqual(['请先登录'])
-    expect(app.texts('.bank-card button')).toEqual([])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['账户信息获取失败'])
+    expect(app.texts('.bank-card button')).toEqual(['新增银行卡'])
+    await app.tap('.bank-card__add')
+    expect(app.top()).toEqual({ path: FORM, query: { id: '1' } })
+  })
+
+  it.each([
+    ['fails on the network', (held: HeldReply) => held.fail()],
+    ['is ended by the client', (held: HeldReply) => held.answer({ code: 404, msg: '', data: '' })],
+  ])('keeps "新增银行卡" when the account %s', async (_case, end) => {
+    shop.hold(ACCOUNT)
+    await open(CARD)
+    end(shop.held[0])
+    await settle()
+    expect(app.texts('.bank-card button')).toEqual(['新增银行卡'])
+  })
+
+  it('keeps the card it showed when a later ask is refused', async () => {
+    await open(CARD)
+    shop.on(ACCOUNT, refused('账户信息获取失败'))
+    await app.stack.push(`/${FORM}?id=1`)
+    await app.stack.back()
+    await settle()
+    expect(app.texts('.bank-card button .bank-card__number')).toEqual(['6222021234567890123'])
   })
 })
 

@@ -1,4 +1,3 @@
-import { Dialog } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList, type FundOrder } from '@/net'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
@@ -28,14 +27,21 @@ const { app, shop, open } = screenTest()
 const toasts = () => seen.toasts.map((t) => t.title)
 const card = (n: number) => `.fund-order:nth-of-type(${n})`
 const actions = (n: number) => app.texts(`${card(n)} .fund-order__actions button`)
-const dialogShown = () => (app.wrapper.findComponent(Dialog).element as HTMLElement | null)?.style?.display !== 'none' && app.wrapper.findComponent(Dialog).props('show')
+const dialog = () => document.querySelector<HTMLElement>('.van-dialog')
+const dialogShown = () => dialog() !== null && dialog()!.style.display !== 'none'
+const dialogInput = () => document.querySelector<HTMLInputElement>('.fund__dialog-field input')!
+/** Taps one of the dialog's own buttons. */
+async function inDialog(button: 'confirm' | 'cancel') {
+  dialog()!.querySelector<HTMLElement>(`.van-dialog__${button}`)!.click()
+  // Long enough for the dialog's own leave (and enter) to run out.
+  await settle(500)
+}
 async function typeVouchers(amount: string) {
   await app.tap('.fund__convert')
-  const input = document.querySelector<HTMLInputElement>('.fund__dialog-field input')!
+  const input = dialogInput()
   input.value = amount
   input.dispatchEvent(new Event('input'))
-  app.wrapper.findComponent(Dialog).vm.$emit('confirm')
-  await settle()
+  await inDialog('confirm')
 }
 const tapIn = async (label: string) => {
   ;[...document.querySelectorAll<HTMLElement>('.fund__ask button')].find((b) => b.textContent === label)!.click()
@@ -83,7 +89,25 @@ describe('the consumption fund', () => {
   it('converts vouchers typed in the dialog and shows the shop\'s word', async () => {
     await open(FUND)
     await typeVouchers('200')
-    expect([shop.to(urlList.xfqToScore).map((s) => s.data), toasts(), shop.to(urlList.user).length]).toEqual([[{ xiaofeiquan: '200' }], ['转换成功'], 2])
+    expect([shop.to(urlList.xfqToScore).map((s) => s.data), toasts(), shop.to(urlList.user).length, dialogShown()]).toEqual([[{ xiaofeiquan: '200' }], ['转换成功'], 2, false])
+    await app.tap('.fund__convert')
+    expect(dialogInput().value).toBe('')
+  })
+
+  it('shows nothing of a refused conversion, and keeps the amount for the next time the dialog opens', async () => {
+    shop.on(urlList.xfqToScore, refused('消费券不足'))
+    await open(FUND)
+    await typeVouchers('900')
+    expect([shop.to(urlList.xfqToScore).map((s) => s.data), toasts(), dialogShown()]).toEqual([[{ xiaofeiquan: '900' }], [], false])
+    await app.tap('.fund__convert')
+    expect([dialogShown(), dialogInput().value]).toEqual([true, '900'])
+  })
+
+  it('closes the dialog with its cancel button and sends nothing', async () => {
+    await open(FUND)
+    await app.tap('.fund__convert')
+    await inDialog('cancel')
+    expect([dialogShown(), shop.to(urlList.xfqToScore)]).toEqual([false, []])
   })
 
   it.each([

@@ -49,13 +49,18 @@ describe('the conversions', () => {
     expect([...shop.to(urlList.mztomoney), ...shop.to(urlList.xfqToScore)]).toEqual([])
   })
 
-  it('shows a refused conversion and stays', async () => {
-    shop.on(urlList.xfqToScore, refused('消费券不足'))
-    await open(`${CONVERSION}?fl=xiaofeijuan`, { over: 'pages/my/integral/integral' })
-    await typeInto(app.wrapper, '请输入转让数量', '900')
+  it.each([
+    ['yuyue', '请输入转换数量', urlList.mztomoney, ['积分不足']],
+    ['xiaofeijuan', '请输入转让数量', urlList.xfqToScore, []],
+  ])('in mode %s stays after a refusal and keeps the amount', async (fl, placeholder, path, shown) => {
+    shop.on(path, refused('积分不足'))
+    await open(`${CONVERSION}?fl=${fl}`, { over: 'pages/my/integral/integral' })
+    await typeInto(app.wrapper, placeholder, '900')
     await press(app.wrapper, '确认')
     await settle(1000)
-    expect([toasts(), app.top().path]).toEqual([['消费券不足'], CONVERSION])
+    expect([toasts(), app.top().path, valueOf(app.wrapper, placeholder)]).toEqual([shown, CONVERSION, '900'])
+    await press(app.wrapper, '确认')
+    expect(shop.to(path)).toHaveLength(2)
   })
 
   it('offers nothing without a mode and is titled "赠送"', async () => {

@@ -95,9 +95,22 @@ describe('the wallet', () => {
     await app.tap('.wallet__withdraw')
     expect(app.top().path).toBe(WALLET)
     shop.held[0].answer(accepted({ ...card, bank: '', ali_account: 'li@example.com' }))
-    await settle()
+    await settle(1)
     expect(seen.modals).toEqual([])
     expect(app.top()).toEqual({ path: 'pages/my/withdrawal/withdrawal', query: {} })
+  })
+
+  it.each([
+    ['an account', card],
+    ['no account', { ...card, bank: '', ali_account: null }],
+  ])('leads nowhere from a tap whose answer (%s) comes after the member went on', async (_case, account) => {
+    shop.hold(ACCOUNT)
+    await open()
+    await app.tap('.wallet__withdraw')
+    await app.tap('.member-band__actions button:first-child')
+    shop.held[0].answer(accepted(account))
+    await settle(1)
+    expect([seen.modals, app.top().path]).toEqual([[], 'pages/my/mz_zhuang/mz_zhuang'])
   })
 
   it('asks a member without a card to bind one', async () => {

@@ -16,6 +16,14 @@ const { app, shop, open: openScreen } = screenTest()
 const open = () => openScreen(WITHDRAWAL, { over: 'pages/my/wallet/wallet' })
 const toasts = () => seen.toasts.map((t) => t.title)
 const AMOUNT = '输入提现金额'
+/** A tap on "确认提现" while the amount field has the focus: the field loses it as the finger comes down. */
+async function tapConfirmFromField() {
+  const button = app.wrapper.findAll('button').find((b) => b.text() === '确认提现')!
+  await button.trigger('pointerdown')
+  await fieldOf(app.wrapper, AMOUNT).trigger('blur')
+  await button.trigger('click')
+  await settle()
+}
 const leaveField = async () => {
   await fieldOf(app.wrapper, AMOUNT).trigger('blur')
   await settle()
@@ -32,8 +40,27 @@ beforeEach(() => {
 
 describe('the withdrawal', () => {
   it('shows the balance, the card it pays out to and the notice', async () => {
+    shop.on(NOTICE, accepted({ title: '提现须知', content: '<p>每笔提现不低于100元</p>' }), 50)
     await open()
+    await settle(50)
     expect(app.texts('.withdrawal__balance span, .withdrawal__to, .withdrawal__notice')).toEqual(['账户购物积分60000.00元', '提现到6222021234567890123中国工商银行', '每笔提现不低于100元'])
+  })
+
+  it.each([
+    ['text 51', urlList.w_common, NOTICE, '每笔提现不低于100元'],
+    ['the settings', NOTICE, urlList.w_common, '提现金额100元起'],
+  ])('shows the notice that arrives last: %s', async (_last, first, last, shown) => {
+    shop.hold(NOTICE).hold(urlList.w_common)
+    await open()
+    const answer = (path: string) => {
+      const held = shop.held.find((h) => h.sent.path === path)!
+      held.answer(path === NOTICE ? accepted({ title: '提现须知', content: '<p>每笔提现不低于100元</p>' }) : accepted(settings))
+    }
+    answer(first)
+    await settle()
+    answer(last)
+    await settle()
+    expect(app.texts('.withdrawal__notice')).toEqual([shown])
   })
 
   it('falls back on the settings\' notice when text 51 does not come', async () => {
@@ -64,7 +91,7 @@ describe('the withdrawal', () => {
     await press(app.wrapper, '确认提现')
     expect(shop.to(CASH).map((s) => s.data)).toEqual([{ money: '50000', type: 'bank' }])
     shop.held[0].answer(accepted('', '提现申请已提交'))
-    await settle()
+    await settle(1)
     expect(app.top()).toEqual({ path: 'pages/my/succ_recharge/succ_recharge', query: { fl: 'tx' } })
   })
 
@@ -77,6 +104,49 @@ describe('the withdrawal', () => {
     await typeInto(app.wrapper, AMOUNT, typed)
     await press(app.wrapper, '确认提现')
     expect([toasts(), shop.to(CASH)]).toEqual([[toast], []])
+  })
+
+  it('takes a balance of the number 0 for no amount', async () => {
+    shop.on(urlList.user, accepted({ money: 0 }))
+    await open()
+    await press(app.wrapper, '全部提现')
+    expect(valueOf(app.wrapper, AMOUNT)).toBe('0')
+    await press(app.wrapper, '确认提现')
+    expect([seen.toasts.map((t) => [t.title, t.duration]), shop.to(CASH)]).toEqual([[['请先填写提现金额', 2000]], []])
+  })
+
+  it.each([
+    ['60000', '50000', '最大充值金额只能为50000元'],
+    ['20', '100', '最小充值金额只能为100元'],
+    ['', '100', '最小充值金额只能为100元'],
+  ])('stops at a tap from the field that turns %j into %s, and sends it at the next tap', async (typed, held, toast) => {
+    await open()
+    await typeInto(app.wrapper, AMOUNT, typed)
+    await tapConfirmFromField()
+    expect([valueOf(app.wrapper, AMOUNT), toasts(), shop.to(CASH)]).toEqual([held, [toast], []])
+    await press(app.wrapper, '确认提现')
+    expect(shop.to(CASH).map((s) => s.data)).toEqual([{ money: held, type: 'bank' }])
+  })
+
+  it('sends at once from the field when leaving it changes nothing', async () => {
+    await open()
+    await typeInto(app.wrapper, AMOUNT, '200')
+    await tapConfirmFromField()
+    expect([toasts(), shop.to(CASH).map((s) => s.data)]).toEqual([[], [{ money: '200', type: 'bank' }]])
+  })
+
+  it('does not open "提现成功" over a screen the member moved to while the request was out', async () => {
+    shop.hold(CASH)
+    await open()
+    await typeInto(app.wrapper, AMOUNT, '200')
+    await press(app.wrapper, '确认提现')
+    await app.tap('.withdrawal__records')
+    shop.held[0].answer(accepted('', '提现申请已提交'))
+    await settle(1)
+    expect(app.top().path).toBe('pages/my/record/record')
+    await app.stack.back()
+    await settle(1000)
+    expect(app.top().path).toBe(WITHDRAWAL)
   })
 
   it('waits for the limits before it sends', async () => {

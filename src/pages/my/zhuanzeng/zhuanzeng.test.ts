@@ -93,6 +93,22 @@ describe('the transfer', () => {
     expect(sent(urlList.transferGouwujifen)).toEqual([{ sign: '', noncestr: '', timestamp: '', transfer: '杜康传人', money: '80.5', code: '802613', uid: 10086 }])
   })
 
+  it.each([
+    ['1', accepted({ is_paypass: 1 }), false],
+    ['"1"', accepted({ is_paypass: '1' }), false],
+    ['"0"', accepted({ is_paypass: '0' }), true],
+    ['none', accepted({}), false],
+    ['a refusal', refused('系统繁忙'), true],
+  ])('shows the "验证码" row until settings come with a switch other than 0: %s', async (_case, reply, kept) => {
+    shop.hold(urlList.w_common)
+    await open()
+    const codeRow = () => app.wrapper.find('input[placeholder="请输入验证码"]').exists()
+    expect(codeRow()).toBe(true)
+    shop.held[0].answer(reply)
+    await settle()
+    expect(codeRow()).toBe(kept)
+  })
+
   it('sends nothing before the settings, the pay-password status and the member are known', async () => {
     shop.hold(urlList.w_common)
     await open()
