@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { design, designReply } from '../mock/data/design'
+import { design, designReply, type DesignFixture } from '../mock/data/design'
 import { newApp, topScreen, type App } from './harness'
 
 let app: App
@@ -239,5 +239,158 @@ describe('the designed page', () => {
     expect(await screen.locator('.design-cube__cell').count()).toBe(4)
     expect(await screen.locator('.design-cube__cell img').getAttribute('src')).toBe('/uploads/design/月饼礼盒.png')
     expect(await screen.locator('.design-page__blocks').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 244, 224)')
+  })
+})
+
+/** Opens the designed page with the design a test hands it, and waits for its blocks. */
+async function openOwnDesign(component: DesignFixture['component'], templateJson: DesignFixture['templateJson'] = { name: '版式', istop: true }) {
+  await app.shop.override('diy.diy/getdiy', { reply: designReply({ templateJson, component }) })
+  await app.open(DESIGN)
+  const screen = topScreen(app.page)
+  await screen.locator('[data-block]').first().waitFor({ state: 'attached' })
+  return screen
+}
+
+type Box = { left: number; right: number; top: number; bottom: number }
+/** The boxes of the elements under `root` that `selectors` name (the first of each), relative to nothing. */
+const boxesIn = (root: Locator, selectors: string[]) =>
+  root.evaluate((el, names) => {
+    const box = (node: Element | null): Box | null => {
+      if (!node) return null
+      const { left, right, top, bottom } = node.getBoundingClientRect()
+      return { left, right, top, bottom }
+    }
+    return names.map((name) => box(name ? el.querySelector(name) : el))
+  }, selectors)
+
+const near = (a: number, b: number) => Math.abs(a - b) < 1
+
+describe('the designed page\'s layout', () => {
+  it('never cuts a price of the three-column goods list: the button gives way', async () => {
+    const goods = (id: number, name: string, price: string) => ({ id, name, introduce: '', price, coverUrl: `uploads/goods/${name}.png` })
+    const list = {
+      commoditylisttype: 0,
+      commodityType: 2,
+      commodityMargin: 8,
+      pageMargin: 10,
+      priceofcommodity: true,
+      purchasebutton: true,
+      purchasebuttonType: 5,
+      purchase: '马上抢',
+      imageList: [goods(17, '沃岚青梅酒', '69.00'), goods(18, '沃岚桂花米酒', '1299.00'), goods(3, '沃岚赤水老窖', '128888.00')],
+    }
+    const screen = await openOwnDesign([
+      { component: 'listswitching', type: 20, setStyle: list },
+      { component: 'listswitching', type: 20, setStyle: { ...list, commoditylisttype: 1, imageList: undefined, commoditylisttypetab: [{ text: '果酒', imageList: list.imageList }] } },
+    ])
+    await poll(() => screen.locator('.design-goods__price').count()).toBe(6)
+    const rows = await screen.locator('.design-goods').evaluateAll((cards) =>
+      cards.map((card) => {
+        const price = card.querySelector('.design-goods__price')!
+        const button = card.querySelector('.design-goods__buy')!
+        const p = price.getBoundingClientRect()
+        const c = card.getBoundingClientRect()
+        return {
+          price: price.textContent,
+          whole: price.scrollWidth <= price.clientWidth && p.left >= c.left && p.right <= c.right,
+          clear: p.right <= button.getBoundingClientRect().left + 0.5,
+        }
+      }),
+    )
+    const whole = (price: string) => ({ price, whole: true, clear: true })
+    expect(rows).toEqual([...['￥69.00', '￥1299.00', '￥128888.00'].map(whole), ...['￥69.00', '￥1299.00', '￥128888.00'].map(whole)])
+  })
+
+  it('spaces the scrolling icon row evenly while its entries fit, and starts it at the edge when they overflow', async () => {
+    const entries = (count: number) => Array.from({ length: count }, (_, i) => ({ src: `uploads/design/导航${i}.png`, text: `导航${i}` }))
+    const nav = (count: number) => ({ imgStyle: 1, showSize: 5, navigationType: 0, imageList: entries(count) })
+    await openOwnDesign([
+      { component: 'graphicnavigation', type: 4, setStyle: nav(3) },
+      { component: 'graphicnavigation', type: 4, setStyle: nav(8) },
+    ])
+    const row = (nth: number) => block('graphicnavigation', nth).locator('.design-nav__entries')
+    const gaps = (nth: number) =>
+      row(nth).evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const edges = [r.left, ...[...el.children].flatMap((c) => [c.getBoundingClientRect().left, c.getBoundingClientRect().right]), r.right]
+        return Array.from({ length: edges.length / 2 }, (_, i) => Math.round((edges[2 * i + 1] - edges[2 * i]) * 10) / 10)
+      })
+    const fitting = await gaps(0)
+    expect(fitting).toHaveLength(4)
+    expect(fitting.every((gap) => near(gap, fitting[0]) && gap > 30)).toBe(true)
+
+    const overflowing = await gaps(1)
+    expect(overflowing[0]).toBe(0)
+    expect(overflowing.slice(1, -1).every((gap) => gap === 0)).toBe(true)
+    expect(await row(1).evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+  })
+
+  it('places the note counters: moved 190 px over the picture, at the start of the last line 30 px apart in the row cards', async () => {
+    const notes = (count: number) => Array.from({ length: count }, (_, i) => ({ src: `/uploads/design/笔记${i}.png`, text: `笔记${i}` }))
+    const card = { readingNumber: true, praisePoints: true, noteLabels: true, borderRadius: 6, commodityMargin: 10 }
+    await openOwnDesign([
+      { component: 'storenotecard', type: 16, setStyle: { ...card, name: '上', commodityType: 0, positions: 'top', moditystyle: 0, imageList: notes(1) } },
+      { component: 'storenotecard', type: 16, setStyle: { ...card, name: '组', commodityType: 3, moditystyle: 3, imageList: notes(3) } },
+      { component: 'storenotecard', type: 16, setStyle: { ...card, name: '行', commodityType: 4, moditystyle: 0, imageList: notes(2) } },
+    ])
+    const cards = (nth: number) => block('storenotecard', nth).locator('.design-note')
+    const facts = async (nth: number, i: number) => {
+      const [title, texts, counters, reads, likes] = (await boxesIn(cards(nth).nth(i), [
+        '.design-note__title',
+        '.design-note__texts',
+        '.design-note__counters',
+        '.design-note__reads',
+        '.design-note__likes',
+      ])) as Box[]
+      return { title, texts, counters, reads, likes }
+    }
+
+    for (const [nth, i] of [[0, 0], [1, 0]]) {
+      const { title, reads, counters } = await facts(nth, i)
+      expect(Math.round(reads.left - title.left)).toBe(190)
+      expect(counters.bottom).toBeLessThanOrEqual(title.top)
+    }
+    for (const [nth, i] of [[1, 1], [1, 2], [2, 0], [2, 1]]) {
+      const { title, texts, counters, reads, likes } = await facts(nth, i)
+      expect([near(reads.left, title.left), Math.round(likes.left - reads.right)]).toEqual([true, 30])
+      // The counters stand on the text area's last line, under the title.
+      expect(near(counters.bottom, texts.bottom)).toBe(true)
+      expect(counters.top).toBeGreaterThan(title.bottom + 5)
+    }
+
+    // Frame 3: no white ground, neither under the texts nor the card.
+    const grounds = await cards(1).evaluateAll((els) =>
+      els.flatMap((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.design-note__texts')!).backgroundColor]),
+    )
+    expect(grounds).toEqual(Array(6).fill('rgba(0, 0, 0, 0)'))
+  })
+
+  it('keeps the blocks within reach of a design whose sizes no screen can show', async () => {
+    const screen = await openOwnDesign(
+      [
+        { component: 'auxiliarysegmentation', type: 8, setStyle: { blankHeight: 1e9, segmentationtype: 1 } },
+        { component: 'captiontext', type: 1, setStyle: { name: '本周精选', wordHeight: 99999999 } },
+      ],
+      { name: '沃岚品鉴馆', istop: true, titleHeight: 99999999 },
+    )
+    const [bar, caption] = (await Promise.all([boxesIn(screen.locator('.header-top__row'), ['']), boxesIn(screen.locator('.design-caption__name'), [''])])).map(
+      ([box]) => box as Box,
+    )
+    expect(Math.round(bar.bottom - bar.top)).toBe(35)
+    expect(caption.bottom).toBeLessThan(667)
+    expect(await screen.locator('.design-caption__name').isVisible()).toBe(true)
+  })
+
+  it('opens nothing from a link inside rich text', async () => {
+    const screen = await openOwnDesign([
+      { component: 'richtext', type: 6, setStyle: { myValue: '<p>详见<a href="https://example.com/wolan/tasting">品鉴会</a>与<a href="/#/pages/cart/cart">购物车</a></p>' } },
+    ])
+    const { page, context } = app
+    for (const name of ['品鉴会', '购物车']) await screen.locator('.design-richtext a', { hasText: name }).click()
+    await screen.locator('.design-richtext a', { hasText: '品鉴会' }).click({ button: 'middle' })
+    await page.waitForTimeout(500)
+    expect(context.pages()).toHaveLength(1)
+    expect(await opened(page)).toEqual([])
+    expect(hashOf(page)).toEqual({ path: 'pages/index/diy', query: {} })
   })
 })

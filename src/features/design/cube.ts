@@ -92,7 +92,7 @@ export function cubeView(datas: DesignRecord): CubeView | null {
   const entries = entriesOf(datas.imageList).slice(0, 4)
   const used = Array.from({ length: CUBE_CELLS[type] }, (_, i) => entries[i] ?? {})
   if (!used.some((entry) => textOf(entry.src).trim())) return { kind: 'sample' }
-  const { grid, cells } = layout(type, sizeOf(datas.imgMargin))
+  const { grid, cells } = layout(type, sizeOf(datas.imgMargin, 'width'))
   return {
     kind: 'layout',
     type,

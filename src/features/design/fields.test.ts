@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { backgroundOf, numberOf, textOf, videoOf } from './fields'
+import { backgroundOf, numberOf, sizeOf, textOf, videoOf } from './fields'
 
 describe('design record fields', () => {
   it.each([
@@ -15,6 +15,27 @@ describe('design record fields', () => {
     [null, undefined],
   ])('reads %j as the number %j', (value, number) => {
     expect(numberOf(value)).toBe(number)
+  })
+
+  it.each([
+    [44, 'bar', 35, 44],
+    ['50', 'bar', 35, 50],
+    [0, 'bar', 35, 0],
+    [99999999, 'bar', 35, 35],
+    [1000, 'bar', 35, 35],
+    [-1, 'bar', 35, 35],
+    [20, 'height', 0, 20],
+    [2000, 'height', 0, 2000],
+    [1e9, 'height', 0, 0],
+    ['1e9', 'height', 0, 0],
+    [-5, 'height', 0, 0],
+    [12, 'width', 0, 12],
+    [375, 'width', 0, 375],
+    [1e9, 'width', 0, 0],
+    [-10, 'width', 0, 0],
+    ['wide', 'width', 16, 16],
+  ] as const)('reads the size %j of a %s as %j, given none, as %j', (value, kind, fallback, size) => {
+    expect(sizeOf(value, kind, fallback)).toBe(size)
   })
 
   it.each([

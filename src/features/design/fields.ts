@@ -29,8 +29,30 @@ export function numberOf(value: unknown): number | undefined {
   return undefined
 }
 
-/** A size or spacing in px: a number or numeric text, else `fallback`. */
-export const sizeOf = (value: unknown, fallback = 0): number => numberOf(value) ?? fallback
+/** The phone screen a design is drawn for, px: the designer's 375-px-wide column on a tall phone. */
+export const SCREEN = { width: 375, height: 812 } as const
+
+/**
+ * The largest size of each kind that a phone screen can show, px:
+ * - `bar`: the title bar's row. It stays at the top while the page scrolls,
+ *   so it keeps to a quarter of the screen; taller, it would hide the blocks
+ *   it stands over.
+ * - `height`: a height or vertical space of a block, up to three screens.
+ * - `width`: an inset, margin, corner radius or font size, up to the width
+ *   of the screen.
+ */
+export const SIZE_LIMITS = { bar: SCREEN.height / 4, height: SCREEN.height * 3, width: SCREEN.width } as const
+export type SizeKind = keyof typeof SIZE_LIMITS
+
+/**
+ * A size or spacing in px: a number or numeric text from 0 to the limit of
+ * its kind. Anything else, a size out of range included, is no size and
+ * gives `fallback`, so that no design pushes the page's blocks out of reach.
+ */
+export function sizeOf(value: unknown, kind: SizeKind, fallback = 0): number {
+  const size = numberOf(value)
+  return size !== undefined && size >= 0 && size <= SIZE_LIMITS[kind] ? size : fallback
+}
 
 /**
  * A layout or kind number, compared exactly: a number only, as the designer

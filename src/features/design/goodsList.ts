@@ -124,6 +124,8 @@ export function buyButton(kind: number | undefined): BuyButton | null {
 /** One card of a list: a goods of the design, or a sample standing in for an empty list. */
 export interface ListCard {
   sample: boolean
+  /** The goods entry of the design as it came; none for a sample. */
+  entry?: DesignRecord
   id: unknown
   picture: unknown
   name: string
@@ -143,10 +145,10 @@ const sampleCard = (): ListCard => ({ sample: true, id: undefined, picture: unde
  * goods entry, or four samples when the list has no first entry (an absent
  * list, or one that is no list, counts as empty).
  */
-export function listCards(list: unknown, read: (entry: DesignRecord) => Omit<ListCard, 'sample'>): ListCard[] {
+export function listCards(list: unknown, read: (entry: DesignRecord) => Omit<ListCard, 'sample' | 'entry'>): ListCard[] {
   const entries = entriesOf(list)
   if (!entries.length) return Array.from({ length: SAMPLE_COUNT }, sampleCard)
-  return entries.map((entry) => ({ sample: false, ...read(entry) }))
+  return entries.map((entry) => ({ sample: false, entry, ...read(entry) }))
 }
 
 export type CardRenderer = 'single-sample' | 'single-goods' | 'tab-sample' | 'tab-goods'

@@ -148,6 +148,15 @@ describe('the title bar of the designed page', () => {
     expect(app.stack.stack).toHaveLength(1)
     expect(openURL).not.toHaveBeenCalled()
   })
+  it.each([
+    ['a height of 99999999', 99999999],
+    ['a height of 1e9', 1e9],
+    ['a negative height', -20],
+    ['a height as text', '99999999'],
+  ])('draws a 35 px bar for %s', async (_case, titleHeight) => {
+    await openDesign(design([caption('a')], { istop: true, name: '沃岚', titleHeight }))
+    expect(screen().querySelector<HTMLElement>('.header-top__row')!.style.height).toBe('35px')
+  })
 })
 
 describe('the blocks of the designed page', () => {
@@ -156,6 +165,24 @@ describe('the blocks of the designed page', () => {
     const html = screen().querySelector('.design-richtext')!.innerHTML
     expect(app.texts('.design-richtext')).toEqual(['赤水好水'])
     expect(html).not.toMatch(/onclick|onerror|script/)
+  })
+
+  it('opens nothing from a link inside rich text, a web address or a route alike', async () => {
+    await openDesign(
+      design([{ component: 'richtext', setStyle: { myValue: '<p><a href="https://example.com/wolan/tasting">品鉴会</a>、<a href="/pages/cart/cart">购物车</a></p>' } }]),
+    )
+    const links = [...screen().querySelectorAll<HTMLAnchorElement>('.design-richtext a')]
+    expect(links.map((a) => a.textContent)).toEqual(['品鉴会', '购物车'])
+    for (const link of links) {
+      for (const [type, button] of [['click', 0], ['auxclick', 1]] as const) {
+        const event = new MouseEvent(type, { bubbles: true, cancelable: true, button })
+        link.dispatchEvent(event)
+        expect(event.defaultPrevented).toBe(true)
+      }
+    }
+    await settle()
+    expect(app.top().path).toBe(ROUTE)
+    expect(openURL).not.toHaveBeenCalled()
   })
 
   it('follows the links of its entries: a pushed route with its query, a tab, a web address, nothing for other kinds', async () => {
@@ -256,6 +283,73 @@ describe('the blocks of the designed page', () => {
     expect(app.texts('.design-goods__name')).toEqual(['青梅酒', '桂花米酒'])
   })
 
+  it.each([
+    ['no tabs', {}],
+    ['an empty tab list', { commoditylisttypetab: [] }],
+    ['a tab list that is no list', { commoditylisttypetab: '白酒' }],
+  ])('shows no goods list in tabs mode with %s', async (_case, tabs) => {
+    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 1, commodityType: 1, priceofcommodity: true, ...tabs } }]))
+    expect(shown('[data-block="listswitching"]')).toBe(true)
+    expect(screen().querySelectorAll('.design-goods')).toHaveLength(0)
+  })
+
+  it.each([
+    ['one list', 0, 0],
+    ['one list', 0, 5],
+    ['one list', 0, 9],
+    ['one list', 0, undefined],
+    ['a tab', 1, 9],
+  ])('keeps the price row of a goods card in %s (mode %i) whose buy button is on, of kind %j', async (_case, mode, kind) => {
+    const goods = [{ id: 21, name: '沃岚金樽', introduce: '', price: '999.00', coverUrl: '' }]
+    const list = mode === 0 ? { imageList: goods } : { commoditylisttypetab: [{ text: '白酒', imageList: goods }] }
+    await openDesign(
+      design([{ component: 'listswitching', setStyle: { commoditylisttype: mode, commodityType: 1, priceofcommodity: false, purchasebutton: true, purchasebuttonType: kind, ...list } }]),
+    )
+    expect(screen().querySelectorAll('.design-goods:not(.design-goods--sample) .design-goods__price-row')).toHaveLength(1)
+  })
+
+  it('writes the tapped goods entry to the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const goods = [
+      { id: 21, name: '沃岚金樽', introduce: '窖藏七年', price: '999.00', coverUrl: 'uploads/goods/金樽.png', sort: 3 },
+      { id: 1, name: '沃岚酱香典藏', introduce: '', price: '1299.00', coverUrl: '' },
+    ]
+    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 1, imageList: goods } }]))
+    screen().querySelectorAll<HTMLElement>('.design-goods__body')[1].click()
+    await settle()
+    expect(log.mock.calls.at(-1)?.[0]).toEqual(goods[1])
+    log.mockRestore()
+  })
+
+  it('starts with every drop-down the design marks open open, until a tap changes it', async () => {
+    await openDesign(
+      design([
+        {
+          component: 'investigate',
+          setStyle: {
+            title: '饮酒偏好调查',
+            jsonData: [
+              { type: 1, name: '香型', value1: ['酱香', '浓香'], showPicker: true },
+              { type: 1, name: '产地', value1: ['赤水'], showPicker: false },
+              { type: '1', name: '度数', value1: ['42度', '53度'], showPicker: 1 },
+              { type: 0, name: '称呼', showPicker: true },
+            ],
+          },
+        },
+      ]),
+    )
+    const picks = () => [...screen().querySelectorAll<HTMLElement>('.design-survey__pick')]
+    const openLists = () => [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+    await settle(500)
+    expect(openLists()).toEqual(['酱香浓香', '42度53度'])
+    picks()[1].click()
+    await settle(500)
+    expect(openLists()).toEqual(['赤水'])
+    await app.tap('.design-survey__title')
+    await settle(500)
+    expect(openLists()).toEqual([])
+  })
+
   it('opens one drop-down of the questionnaire at a time, keeps its preset answer and sends nothing', async () => {
     await openDesign(
       design([
@@ -336,6 +430,23 @@ describe('the blocks of the designed page', () => {
     const videos = [...screen().querySelectorAll('video')]
     expect(videos.map((v) => [v.getAttribute('src'), v.getAttribute('poster')])).toEqual([['/uploads/v/酿造.mp4', '/uploads/v/封面.png']])
     expect(screen().querySelectorAll('.design-video--empty')).toHaveLength(2)
+  })
+
+  it('keeps blocks that the design sizes beyond any screen within reach', async () => {
+    await openDesign(
+      design([
+        { component: 'auxiliarysegmentation', setStyle: { blankHeight: 1e9, segmentationtype: 1 } },
+        { component: 'auxiliarysegmentation', setStyle: { blankHeight: 20 } },
+        { component: 'pictureads', setStyle: { swiperType: 0, imageHight: 99999999, pageMargin: 1e9, imageList: [{ src: 'uploads/a.png' }] } },
+        { component: 'commoditysearch', setStyle: { heights: 1e9 } },
+        { component: 'captiontext', setStyle: { name: '本周精选', wordSize: 1e6, wordHeight: 1e9 } },
+      ]),
+    )
+    const style = (selector: string, nth = 0) => screen().querySelectorAll<HTMLElement>(selector)[nth].style
+    expect([style('.design-space').height, style('.design-space', 1).height]).toEqual(['0px', '20px'])
+    expect([style('.design-ads__item').height, style('.design-ads__stack').paddingLeft]).toEqual(['0px', '0px'])
+    expect(style('.design-search__field').height).toBe('28px')
+    expect([style('.design-caption__name').fontSize, style('.design-caption__name').height]).toEqual(['16px', ''])
   })
 
   it('draws every block kind from wrong-shaped fields without blanking the page', async () => {
