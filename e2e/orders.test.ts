@@ -220,7 +220,7 @@ describe('the member\'s orders', () => {
   })
 
   it('keeps the "默认" tag whole beside a long consignee name', async () => {
-    const long = { id: 9, realname: '欧阳'.repeat(12), mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 }
+    const long = { id: 9, realname: '欧阳'.repeat(40), mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 }
     await app.shop.override('user.address/getList', { reply: { code: 1, msg: [long], data: '' } })
     await app.open('#/pages/address/address')
     const tag = topScreen(app.page).locator('.address-book__default')
