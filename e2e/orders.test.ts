@@ -177,6 +177,9 @@ describe('the member\'s orders', () => {
     await app.shop.override('user.address/getList', { reply: { code: 1, msg: [], data: '' }, times: 1 })
     await app.open('#/pages/my/corder/corder?id=502')
     const { page } = app
+    // The checkout's pick, which this page neither takes nor erases.
+    const checkoutPick = JSON.stringify({ id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 })
+    await page.evaluate((pick) => localStorage.setItem('adress', pick), checkoutPick)
     const screen = topScreen(page)
     await poll(() => screen.locator('.confirm-order__title').textContent()).toBe('沃岚清香原酒 42度 475ml')
     await poll(() => screen.locator('.confirm-order__none').textContent()).toBe('请先选择收货地址')
@@ -197,5 +200,37 @@ describe('the member\'s orders', () => {
     expect(placed).toMatchObject({ status: 1, lines: [{ goods: 502 }], receiver: { user_name: '王芳' } })
     await poll(() => topScreen(page).locator('.order-card').first().textContent()).toContain(placed.order_sn)
     expect((await app.shop.log('order.storeOrder/confirm')).map((r) => r.body)).toEqual([{ goods_id: '502', address_id: '2' }])
+    expect(await page.evaluate(() => localStorage.getItem('adress'))).toBe(checkoutPick)
+  })
+
+  it('shows the two blanks between date and time on the order detail, the order information and the notices', async () => {
+    const { page } = app
+    // As drawn: a collapsed blank would read as one.
+    const drawn = (selector: string) => topScreen(page).locator(selector).first().evaluate((el) => (el as HTMLElement).innerText)
+    const twoBlanks = /\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/
+    for (const [hash, selector] of [
+      [`#/${DETAIL}?order_id=102`, '.order-detail__time'],
+      ['#/pages/order/order_info/order_info?order_id=102', '.order-info__time'],
+      ['#/pages/my/announcement/announcement', '.notices__time'],
+    ]) {
+      await app.open(hash)
+      await topScreen(page).locator(selector).first().waitFor()
+      await poll(() => drawn(selector)).toMatch(twoBlanks)
+    }
+  })
+
+  it('keeps the "默认" tag whole beside a long consignee name', async () => {
+    const long = { id: 9, realname: '欧阳'.repeat(40), mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 }
+    await app.shop.override('user.address/getList', { reply: { code: 1, msg: [long], data: '' } })
+    await app.open('#/pages/address/address')
+    const tag = topScreen(app.page).locator('.address-book__default')
+    await tag.waitFor()
+    // The lines its text is laid out on.
+    const lines = await tag.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+    })
+    expect([lines, await tag.textContent()]).toEqual([1, '默认'])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recordsOf } from './shape'
+import { recordsOf, textOf } from './shape'
 
 const goods = { id: 21, title: '沃岚金樽' }
 
@@ -14,5 +14,21 @@ describe('recordsOf', () => {
     [[], []],
   ])('keeps of %j the records %j', (value, records) => {
     expect(recordsOf(value)).toEqual(records)
+  })
+})
+
+describe('textOf', () => {
+  it.each([
+    ['555.00', '555.00'],
+    ['', ''],
+    [680, '680'],
+    [0, '0'],
+    [{ amount: '555.00' }, ''],
+    [['555.00'], ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('draws %j as %j', (value, shown) => {
+    expect(textOf(value)).toBe(shown)
   })
 })

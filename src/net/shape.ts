@@ -27,3 +27,6 @@ export const isId = (value: unknown): value is string | number =>
 
 /** A switch of the shop's settings is on when it is 1 or the text "1". */
 export const isOn = (value: unknown): boolean => value === 1 || value === '1'
+
+/** A server value as it is drawn: a text as it is, a number as its digits, anything else (a record, a list, nothing) as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')

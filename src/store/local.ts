@@ -18,7 +18,7 @@ function key<Read, Write = Read>(name: string, read: (raw: unknown) => Read) {
 export const stored = {
   /** "token": the login token; one that cannot be sent reads as none. */
   token: key<string>('token', () => storedToken()),
-  /** "adress": the address picked in the address book, for checkout; null when none is. */
+  /** "adress": the address picked in the address book for the checkout, which alone reads it; null when none is. */
   pickedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('adress', (raw) => (isRecord(raw) ? raw : null)),
   /** "checkedArray": the ids of the cart lines chosen for checkout. */
   chosenCartLines: key<Field[]>('checkedArray', (raw) => listOf<unknown>(raw).filter(isId)),
@@ -26,7 +26,7 @@ export const stored = {
   pendingOrder: key<string, Field>('key', () => getStoredText('key')),
   /** "type": the pay type last picked at checkout. */
   payType: key<string>('type', () => getStoredText('type')),
-  /** "hm_wm": an address handed to the confirm-order page, which takes it once; null when none is. */
+  /** "hm_wm": an address handed to the confirm-order page (its pick in the address book), which takes it once; null when none is. */
   handedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('hm_wm', (raw) => (isRecord(raw) ? raw : null)),
   /** "invite_imgs": the invitation poster last captured, a PNG data URL. */
   invitePoster: key<string>('invite_imgs', () => getStoredText('invite_imgs')),

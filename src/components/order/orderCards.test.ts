@@ -71,6 +71,14 @@ describe('the order cards', () => {
     expect(w.findAll('.order-card__meta')[1].text()).toBe(`下单时间：${shown}`)
   })
 
+  it.each(['ziz', 'jf'])('draw no record as a value on a %s card', (fl) => {
+    const odd = { value: 1 } as never
+    const goods = [{ ...line(odd), title: odd, number: odd, goods_price: odd }]
+    const w = mount(order_list, { props: { list: [order({ goods, final_price: odd, order_sn: odd, create_time: odd })], add: 1, fl } })
+    expect(w.text()).not.toMatch(/object|[{}]/)
+    expect(w.findAll('.order-card__meta').map((p) => p.text())).toEqual(['订单号：', '下单时间：'])
+  })
+
   it('draw only the goods lines that are records', () => {
     const goods = [null, 1, 'x', line('500ml')] as unknown as MallOrder['goods']
     const w = mount(order_list, { props: { list: [order({ goods })], fl: 'ziz' } })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readTrace, traceIcon, traceText } from './trace'
+import { readTrace, traceIcon, tracePhone, traceText, traceTitle } from './trace'
 
 describe('the courier text of a trace event', () => {
   it.each([
@@ -17,6 +17,32 @@ describe('the courier text of a trace event', () => {
     ['a text that is none', null, ''],
   ])('%s', (_case, context, shown) => {
     expect(traceText(context)).toBe(shown)
+  })
+})
+
+describe('the phone line of a trace event', () => {
+  it.each([
+    ['the number taken out of the text', '派送员：刘师傅，电话：13500001111，请保持电话畅通', '13500001111'],
+    ['the first of two', '13500001111 或 13600002222', '13500001111'],
+    ['the one after a longer number', '单号431298765001，电话13500001111', '13500001111'],
+    ['none in a twelve-digit waybill number', '转韵达快递，单号431298765001', ''],
+    ['none in ten digits', '网点电话 0851223344 营业中', ''],
+    ['none in a missing text', undefined, ''],
+    ['none in a record', { phone: '13500001111' }, ''],
+  ])('%s', (_case, context, phone) => {
+    expect(tracePhone(context)).toBe(phone)
+  })
+})
+
+describe('the title of a trace event', () => {
+  it.each([
+    ['the courier\'s name for the status', { status: 'WATTING_PAY', statusName: '已下单' }, '已下单'],
+    ['the status word without one', { status: '在途' }, '在途'],
+    ['the status word for an empty name', { status: '签收', statusName: ' ' }, '签收'],
+    ['the status word for a name that is no text', { status: '派件', statusName: { zh: '派件中' } }, '派件'],
+    ['nothing for neither', { status: null }, ''],
+  ])('%s', (_case, node, title) => {
+    expect(traceTitle(node)).toBe(title)
   })
 })
 

@@ -28,6 +28,17 @@ export function traceText(context: unknown): string {
   return typeof context === 'string' ? context.replace(PHONE, '') : ''
 }
 
+/** The phone number taken out of the courier's text, for the node's phone line; the empty text when there is none. */
+export function tracePhone(context: unknown): string {
+  return typeof context === 'string' ? (PHONE.exec(context)?.[0] ?? '') : ''
+}
+
+/** The title of an event: the courier's own name for its status when it sends one, else the status word. */
+export function traceTitle(node: { status?: unknown; statusName?: unknown }): string {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+  return text(node.statusName) || text(node.status)
+}
+
 /**
  * Reads the trace that `logs` sends as a JSON text: its nodes, newest first,
  * when it is available (status 200), else the courier's message. A text that

@@ -1,9 +1,9 @@
 import { ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { usePagedList } from '@/kit/use-paged-list'
 import { http, isId, recordsOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
 import { sameId } from './spot'
 
+/** The screen asks only the first page, of this size: at most ten records of a filter show. */
 export const RECORDS_PAGE_SIZE = 10
 
 /** The status tabs after the category tab, and the status each asks. */
@@ -19,9 +19,9 @@ type RecordStatus = 'all' | (typeof RECORD_TABS)[number]['status']
 export const CATEGORY_TAB = 0
 
 /**
- * The member's supports of one spot-trading category, filtered by status,
- * page by page. The category tab is told by its place in the row: a pick in
- * its picker shows the picked category under every status.
+ * The member's supports of one spot-trading category, filtered by status:
+ * the first ten records of a filter, with no paging. The category tab is
+ * told by its place in the row.
  */
 export function useSupportRecords() {
   const categories = shallowRef<SpotCategory[]>([])
@@ -31,15 +31,24 @@ export function useSupportRecords() {
   const status = ref<RecordStatus>('all')
   /** The place of the tab marked selected. */
   const selected = ref(CATEGORY_TAB)
-  const records = usePagedList<SpotOrder>({
-    fetchPage: async (page, own) => {
-      if (category.value === null) return []
-      const form = { page, pagesize: RECORDS_PAGE_SIZE, status: status.value, cate_id: category.value }
-      const reply = await own(http.index.uorder_list(form))
-      return reply.code === 1 ? recordsOf<SpotOrder>(reply.data) : null
-    },
-  })
+  const records = shallowRef<SpotOrder[]>([])
   const shows = useLatest()
+  const loads = useLatest()
+
+  /** The first page of the current filter; a reply that a later filter superseded is dropped. */
+  async function load(): Promise<void> {
+    const isLatest = loads.begin()
+    if (category.value === null) return
+    const form = { page: 1, pagesize: RECORDS_PAGE_SIZE, status: status.value, cate_id: category.value }
+    const reply = await http.index.uorder_list(form).catch(() => null)
+    if (!isLatest() || reply?.code !== 1) return
+    records.value = recordsOf<SpotOrder>(reply.data).slice(0, RECORDS_PAGE_SIZE)
+  }
+
+  function reload(): Promise<void> {
+    records.value = []
+    return load()
+  }
 
   /** Each show: the categories afresh, keeping the one picked while it is still there, then its records. */
   async function show(): Promise<void> {
@@ -52,7 +61,16 @@ export function useSupportRecords() {
     const current = list.find((c) => sameId(c.id, category.value)) ?? list[0]
     category.value = current.id
     categoryName.value = typeof current.name === 'string' ? current.name : ''
-    await records.reload({ hideBar: true })
+    await load()
+  }
+
+  /**
+   * The category tab, before its picker opens: it is marked and every status
+   * is asked from now on. The records stay until a category is picked.
+   */
+  function chooseCategoryTab(): void {
+    selected.value = CATEGORY_TAB
+    status.value = 'all'
   }
 
   /** A status tab, by its place after the category tab. */
@@ -61,17 +79,15 @@ export function useSupportRecords() {
     if (!tab) return Promise.resolve()
     selected.value = place
     status.value = tab.status
-    return records.reload({ hideBar: true })
+    return reload()
   }
 
-  /** A category confirmed in the picker: its records under every status. */
+  /** A category confirmed in the picker: its records under the status the category tab set. */
   function pick(picked: SpotCategory): Promise<void> {
-    selected.value = CATEGORY_TAB
-    status.value = 'all'
     category.value = picked.id
     categoryName.value = picked.name
-    return records.reload({ hideBar: true })
+    return reload()
   }
 
-  return { categories, categoryName, selected, records, show, chooseStatus, pick }
+  return { categories, categoryName, selected, records, show, chooseCategoryTab, chooseStatus, pick }
 }

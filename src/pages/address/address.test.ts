@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList, type ShippingAddress } from '@/net'
-import { getStorage } from '@/platform'
+import { getStorage, setStorage } from '@/platform'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -44,6 +44,16 @@ describe('the address book', () => {
     expect(app.texts('.van-nav-bar__right')).toEqual([])
     await app.tap('.address-book__row:nth-child(2)')
     expect(getStorage('adress')).toEqual(book[1])
+    expect(getStorage('hm_wm')).toBe('')
+    expect(app.top().path).toBe('pages/index/index')
+  })
+
+  it('hands a pick for the confirm-order page over under its own key, leaving the checkout\'s as it was', async () => {
+    setStorage('adress', book[0])
+    await open('?choose=1&art=1')
+    await settle(100)
+    await app.tap('.address-book__row:nth-child(2)')
+    expect([getStorage('hm_wm'), getStorage('adress')]).toEqual([book[1], book[0]])
     expect(app.top().path).toBe('pages/index/index')
   })
 

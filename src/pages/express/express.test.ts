@@ -40,6 +40,25 @@ describe('the parcel trace', () => {
     expect(seen.toasts).toEqual([])
   })
 
+  it('fills each node\'s phone line with the number taken out of its text, and titles it by its status name or word', async () => {
+    shop.on(
+      LOGS,
+      trace({
+        status: 200,
+        data: [
+          { status: '派件', statusName: '派送中', context: '派送员刘师傅，电话13500001111，请保持电话畅通', time: '2024-05-12 09:10:00' },
+          { status: '在途', context: '转中通快递，单号731204569872', time: '2024-05-11 20:02:00' },
+          { status: 'WATTING_PAY', statusName: '已下单', context: '您的订单已提交', time: '2024-05-10 14:15:00' },
+        ],
+      }),
+    )
+    await open(`${ROUTE}?order_sn=1`, { drawn: '.track-node' })
+    expect(app.texts('.track-node__title')).toEqual(['派送中', '在途', '已下单'])
+    const phones = [...app.screen().querySelectorAll('.track-node')].map((node) => node.querySelector('.track-node__phone a')?.getAttribute('href') ?? null)
+    expect(phones).toEqual(['tel:13500001111', null, null])
+    expect(app.texts('.track-node__phone')).toEqual(['13500001111'])
+  })
+
   it('draws a trace of one node as newest and as its start', async () => {
     shop.on(LOGS, trace({ status: '200', data: [{ status: '签收', context: '已签收' }], message: '' }))
     await open(`${ROUTE}?order_sn=1`, { drawn: '.track-node' })

@@ -119,11 +119,16 @@ describe('spot trading', () => {
   })
 
   describe('the agreement', () => {
-    it('shows until accepted, made safe, and a tap beside it does not close it', async () => {
+    it('shows until accepted, made safe; a tap beside it closes it, stores nothing, and it shows again at the next show', async () => {
       await openSpot()
       expect(agreementShown()).toBe(true)
       expect(document.querySelector('.agreement-popup .rich-text')!.innerHTML).toBe('<p>抢购商品按期结算</p><img src="x">')
       document.querySelector<HTMLElement>('.van-overlay')!.click()
+      await settle(500)
+      expect(agreementShown()).toBe(false)
+      expect(getStorage('xsda')).toBe('')
+      await app.stack.push('/pages/index/home/home_info/home_info?id=1')
+      await app.stack.back()
       await settle(500)
       expect(agreementShown()).toBe(true)
     })

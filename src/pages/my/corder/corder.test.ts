@@ -51,19 +51,53 @@ describe('the confirm-order page', () => {
     expect(seen.toasts.map((t) => t.title)).toEqual(['请先选择收货地址'])
     expect(shop.to(CONFIRM)).toEqual([])
     await app.tap('.confirm-order__address')
-    expect(app.top()).toEqual({ path: 'pages/address/address', query: { choose: '1' } })
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { choose: '1', art: '1' } })
   })
 
-  it('sends the order to the address picked in the address book', async () => {
+  it('sends the order to the address picked for it in the address book, and keeps that pick at later shows', async () => {
     await open()
     await settle()
     await app.tap('.confirm-order__address')
-    setStorage('adress', home)
+    // The address book hands its pick over so.
+    setStorage('hm_wm', home)
+    await app.stack.back()
+    await settle()
+    expect(addressLines()[1]).toBe('收货人：李明')
+    expect(getStorage('hm_wm')).toBeFalsy()
+    // Back from the address book without a pick.
+    await app.tap('.confirm-order__address')
     await app.stack.back()
     await settle()
     expect(addressLines()[1]).toBe('收货人：李明')
     await app.tap('.confirm-order__submit')
     expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 1 }])
+  })
+
+  it('neither takes nor erases the checkout\'s pick', async () => {
+    setStorage('adress', home)
+    await open()
+    await settle()
+    expect(addressLines()[1]).toBe('收货人：王芳')
+    await app.tap('.confirm-order__submit')
+    await settle(500)
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 2 }])
+    expect(app.top().path).toBe('pages/order/order')
+    expect(getStorage('adress')).toEqual(home)
+  })
+
+  it.each([
+    ['sends to the default address', { code: 1, msg: [home, office], data: '' }, [{ goods_id: '502', address_id: 2 }], ['提交成功']],
+    ['asks for an address in an empty book', { code: 1, msg: [], data: '' }, [], ['请先选择收货地址']],
+  ])('tapped before the address book answers, waits for it and %s', async (_case, reply, sent, toasts) => {
+    shop.hold(BOOK)
+    await open()
+    await app.tap('.confirm-order__submit')
+    await app.tap('.confirm-order__submit')
+    expect([shop.to(CONFIRM), seen.toasts]).toEqual([[], []])
+    shop.held[0].answer(reply)
+    await settle()
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual(sent)
+    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
   })
 
   it('takes a handed address once', async () => {
@@ -76,7 +110,6 @@ describe('the confirm-order page', () => {
 
   it('submits once however often tapped, then opens the points orders awaiting shipment after 500 ms', async () => {
     shop.hold(CONFIRM)
-    setStorage('adress', office)
     await open()
     await settle()
     await app.tap('.confirm-order__submit')
@@ -89,7 +122,6 @@ describe('the confirm-order page', () => {
     expect(shop.to(CONFIRM)).toHaveLength(1)
     await settle(1)
     expect(app.top()).toEqual({ path: 'pages/order/order', query: { art: '1' } })
-    expect(getStorage('adress')).toBeFalsy()
   })
 
   it('shows a refusal and stays', async () => {

@@ -53,14 +53,15 @@ describe('the support records', () => {
     expect(app.texts('.support-record__amounts').at(0)).toBe('金额：1000.00积分：100')
   })
 
-  it('pages on at the bottom and stops after an empty page', async () => {
+  it('asks only the first ten records and nothing more at the bottom', async () => {
+    // A shop that sends more than it was asked for still shows ten.
+    shop.on(LIST, accepted(Array.from({ length: 12 }, (_, i) => record(i + 1))))
     await open(RECORDS)
     await bottom()
     await bottom()
-    await bottom()
-    expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
-    expect(numbers()).toHaveLength(13)
-    expect(app.texts('.load-more')).toEqual(['实在没有了'])
+    expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 4 }])
+    expect(numbers()).toHaveLength(10)
+    expect(app.screen().querySelector('.load-more')).toBeNull()
   })
 
   it.each([
@@ -83,12 +84,17 @@ describe('the support records', () => {
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 'all', cate_id: 6 })
   })
 
-  it('changes nothing when the picker is closed without a pick', async () => {
+  it('marks the category tab and asks every status from its tap on, even when the picker is closed without a pick', async () => {
     await open(RECORDS)
     await app.tap('.support-records__tabs li:nth-child(3) button')
     await app.tap('.support-records__tab--category')
     await app.tap('.van-picker__cancel', 'document')
-    expect([marked(), asked().length]).toEqual([['寄挂中'], 2])
+    // The records of the earlier filter stay, none asked; no status tab is marked.
+    expect([marked(), asked().length, numbers().length]).toEqual([['商品一区'], 2, 10])
+    await app.stack.push('/pages/index/home/home_info/home_info?id=1')
+    await app.stack.back()
+    await settle()
+    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 'all', cate_id: 4 })
   })
 
   it('keeps the picked category and the status when it shows again', async () => {
@@ -128,6 +134,6 @@ describe('the support records', () => {
     shop.on(urlList.cate, reply)
     await open(RECORDS)
     expect(asked()).toEqual([])
-    expect(app.screen().querySelector('.support-records__empty')).not.toBeNull()
+    expect(app.screen().querySelector('.support-records__empty')?.getAttribute('src')).toMatch(/static\/image\/order_que\.png(\?|$)/)
   })
 })

@@ -94,6 +94,20 @@ describe('the order detail', () => {
     expect(app.texts('.order-detail__total')).toEqual(['共计：680积分'])
   })
 
+  it.each([
+    ['order_id=102', { amount: '555.00' }, '商品总价: ￥', '共计：￥'],
+    ['order_id=102', ['555.00'], '商品总价: ￥', '共计：￥'],
+    ['order_id=202&fl=jf', { score: 680 }, undefined, '共计：积分'],
+  ])('draws no price for %s when final_price is %j, never "[object Object]"', async (query, final_price, priceRow, total) => {
+    const line = { ...mallOrder.goods[0], title: { zh: '干红' }, goods_price: { value: '238.00' }, number: [2] }
+    const record = { ...mallOrder, final_price, total_num: { n: 3 }, user_name: { first: '王' }, order_sn: { sn: 1 }, goods: [line] }
+    shop.on(urlList.detail, accepted(record)).on(urlList.score_order_detil, accepted({ ...record, expre_num: null }))
+    await open(query)
+    expect(rows()[0]).toBe(priceRow ?? '运费: 包邮')
+    expect(app.texts('.order-detail__total')).toEqual([total])
+    expect(app.screen().textContent).not.toMatch(/object|[{}[\]]/)
+  })
+
   it('treats any other kind as a mall order', async () => {
     await open('order_id=102&fl=zj')
     expect(shop.to(urlList.detail)).toHaveLength(1)

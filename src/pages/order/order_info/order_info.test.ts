@@ -57,6 +57,16 @@ describe('the order information', () => {
     expect(buttons()).toEqual(['完成'])
   })
 
+  it('draws no record as a value', async () => {
+    const odd = { value: 1 }
+    const goods = [{ ...order(2).goods[0], title: odd, goods_price: odd }]
+    shop.on(urlList.detail, accepted({ ...order(2), address: odd, username: odd, order_sn: odd, shipname: odd, shipnum: odd, goods }))
+    await open()
+    await settle()
+    expect(app.screen().textContent).not.toMatch(/object|[{}]/)
+    expect(app.texts('.order-info__meta')).toEqual(['订单编号：', '创建时间：2024-05-10  14:15:02', '快递公司：', '快递单号：'])
+  })
+
   it('shows the bare labels when the order is refused', async () => {
     shop.on(urlList.detail, refused('订单不存在'))
     await open()
