@@ -78,6 +78,12 @@ describe('the offline recharge', () => {
     expect(app.top().path).toBe(RECHARGE)
   })
 
+  it('draws the amount field with its placeholder alone', async () => {
+    await open(`${OFFLINE}?money=500`)
+    const amount = app.screen().querySelector('input[placeholder="请输入转账金额"]')!
+    expect([amount.closest('.van-field')!.querySelector('.van-field__label'), amount.getAttribute('aria-labelledby')]).toEqual([null, null])
+  })
+
   it('waits for a voucher still on its way, and sends none that was taken out', async () => {
     shop.on(urlList.recharge, refused('审核中的申请过多'))
     await open(`${OFFLINE}?money=500`)

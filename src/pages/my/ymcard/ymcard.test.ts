@@ -88,6 +88,15 @@ describe('the settlement card', () => {
     expect(shop.to(SETTLE)).toEqual([])
   })
 
+  it('sends the card number as it was typed, blanks and all', async () => {
+    await open(YMCARD)
+    await fill()
+    await typeInto(app.wrapper, '请输入卡号', ' 6214 8300-0000 0001')
+    await press(app.wrapper, '提交')
+    await settle(1000)
+    expect([shop.to(SETTLE)[0].data.card_no, shop.to(SAVE)[0].data.bank_account]).toEqual([' 6214 8300-0000 0001', ' 6214 8300-0000 0001'])
+  })
+
   it('waits for a photo still on its way', async () => {
     await open(YMCARD)
     await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
