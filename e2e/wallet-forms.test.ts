@@ -87,3 +87,25 @@ describe('a picture preview', () => {
     await poll(() => route(page)).not.toBe(path)
   })
 })
+
+describe('an upload that never finishes', () => {
+  it('is abandoned when its voucher is taken out, and "提交" waits only for the voucher picked next', async () => {
+    await app.login()
+    await app.shop.override('common/upload', { delay: 60_000, times: 1 })
+    await app.open('#/pages/my/account_recharge/xx_rechage?money=500')
+    const { page } = app
+    const box = topScreen(page).locator('.offline__voucher')
+    await box.locator('input[type="file"]').setInputFiles(picture('slow.png'))
+    await box.getByText('上传中').waitFor()
+    await topScreen(page).locator('button', { hasText: '提交' }).tap()
+    await box.getByRole('button', { name: '删除' }).tap()
+    const lastToast = async () => (await app.toasts()).at(-1)
+    await poll(lastToast).toBe('请上传支付凭证')
+
+    await box.locator('input[type="file"]').setInputFiles(picture('voucher.png'))
+    await topScreen(page).locator('button', { hasText: '提交' }).tap()
+    await poll(lastToast).toBe('提交成功')
+    const [recharge] = await app.shop.log('user.user/recharge')
+    expect(String(recharge.body.voucher)).toMatch(/^http:\/\/.+\/uploads\/file\//)
+  })
+})

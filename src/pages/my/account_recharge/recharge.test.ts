@@ -127,6 +127,39 @@ describe('the offline recharge', () => {
   })
 })
 
+describe('a voucher taken out while it uploads', () => {
+  /** Picks a picture in the upload box, as the album hands it over. */
+  async function pickPicture() {
+    const input = app.screen().querySelector<HTMLInputElement>('.offline__voucher input[type="file"]')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'voucher.png', { type: 'image/png' })], configurable: true })
+    const calls = vi.mocked(uploadFile).mock.calls.length
+    input.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(vi.mocked(uploadFile).mock.calls.length).toBe(calls + 1))
+    await settle()
+  }
+
+  it('abandons its upload, and a tap waiting for it waits only for the picture picked next', async () => {
+    await open(`${OFFLINE}?money=500`)
+    let first: AbortSignal | undefined
+    vi.mocked(uploadFile).mockImplementationOnce((options) => {
+      first = options.signal
+      return new Promise(() => {})
+    })
+    await pickPicture()
+    expect(app.texts('.van-uploader__mask-message')).toEqual(['上传中'])
+    await press(app.wrapper, '提交')
+    expect(shop.to(urlList.recharge)).toEqual([])
+
+    await app.tap('.van-uploader__preview-delete')
+    expect([first?.aborted, toasts()]).toEqual([true, ['请上传支付凭证']])
+
+    vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('http://shop.example/next.png'))
+    await pickPicture()
+    await press(app.wrapper, '提交')
+    expect(shop.to(urlList.recharge).map((s) => s.data.voucher)).toEqual(['http://shop.example/next.png'])
+  })
+})
+
 describe('the result', () => {
   it.each([
     ['?fl=tx', '提现成功', '您已发起提现，请耐心等待。'],
