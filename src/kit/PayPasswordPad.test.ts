@@ -1,17 +1,31 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { Popup } from 'vant'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import PayPasswordPad from './PayPasswordPad.vue'
 
-function openPad(props: Record<string, unknown> = {}) {
+function mountPad(props: Record<string, unknown> = {}) {
   const wrapper = mount(PayPasswordPad, {
     props: { show: true, amount: '2774.00', unit: '元', ...props, 'onUpdate:show': (v: boolean) => wrapper.setProps({ show: v }) },
     attachTo: document.body,
+    // Real transitions: the pad takes keys once it has slid in.
+    global: { stubs: { transition: false } },
   })
   return wrapper
 }
 
-type Pad = ReturnType<typeof openPad>
+type Pad = ReturnType<typeof mountPad>
+
+/** Waits until the pad has slid in for the `times`-th time. */
+async function slidIn(wrapper: Pad, times = 1) {
+  await vi.waitFor(() => expect(wrapper.findComponent(Popup).emitted('opened')).toHaveLength(times))
+}
+
+async function openPad(props: Record<string, unknown> = {}) {
+  const wrapper = mountPad(props)
+  await slidIn(wrapper)
+  return wrapper
+}
 
 async function press(wrapper: Pad, keys: string) {
   for (const key of keys) {
@@ -25,8 +39,8 @@ async function press(wrapper: Pad, keys: string) {
 const dots = (wrapper: Pad) => wrapper.findAll('.van-password-input__item i').filter((i) => (i.element as HTMLElement).style.visibility !== 'hidden').length
 
 describe('the pay-password pad', () => {
-  it('shows the amount with its unit, six boxes, the caption and no decimal key', () => {
-    const wrapper = openPad()
+  it('shows the amount with its unit, six boxes, the caption and no decimal key', async () => {
+    const wrapper = await openPad()
     expect(wrapper.find('.pay-pad__amount').text()).toBe('2774.00元')
     expect(wrapper.findAll('.van-password-input__item')).toHaveLength(6)
     expect(wrapper.text()).toContain('支付键盘')
@@ -39,14 +53,14 @@ describe('the pay-password pad', () => {
     ['<<1', 1],
     ['12345', 5],
   ])('after %s shows %i dots and hands nothing over', async (keys, count) => {
-    const wrapper = openPad()
+    const wrapper = await openPad()
     await press(wrapper, keys)
     expect(dots(wrapper)).toBe(count)
     expect(wrapper.emitted('complete')).toBeUndefined()
   })
 
   it('closes at the sixth digit, hands the six over once, and opens empty again', async () => {
-    const wrapper = openPad()
+    const wrapper = await openPad()
     await press(wrapper, '12<34567')
     expect(wrapper.emitted('complete')).toEqual([['134567']])
     expect(wrapper.props('show')).toBe(false)
@@ -56,7 +70,7 @@ describe('the pay-password pad', () => {
   })
 
   it('is cleared and closed by its close mark, handing nothing over', async () => {
-    const wrapper = openPad({ amount: undefined })
+    const wrapper = await openPad({ amount: undefined })
     expect(wrapper.find('.pay-pad__amount').text()).toBe('')
     await press(wrapper, '123')
     await wrapper.find('.pay-pad__close').trigger('click')
@@ -67,8 +81,51 @@ describe('the pay-password pad', () => {
   })
 
   it('takes digits from a mouse too', async () => {
-    const wrapper = openPad()
+    const wrapper = await openPad()
     for (const key of '654321') await wrapper.findAll('.van-key').find((k) => k.text() === key)!.trigger('click')
     expect(wrapper.emitted('complete')).toEqual([['654321']])
+  })
+})
+
+describe('a gesture that began before the pad had slid in', () => {
+  type Key = ReturnType<Pad['find']>
+  const touch = { touches: [{ clientX: 0, clientY: 0 }] }
+  const key = (wrapper: Pad, digit: string) => wrapper.findAll('.van-key').find((k) => k.text() === digit)!
+
+  it.each<[string, (key: Key) => Promise<() => Promise<unknown>>]>([
+    ['a touch that ends on a key after it', async (k) => {
+      await k.trigger('touchstart', touch)
+      return () => k.trigger('touchend')
+    }],
+    ['a tap that ends before it, with the click after the tap', async (k) => {
+      await k.trigger('touchstart', touch)
+      await k.trigger('touchend')
+      return () => k.trigger('click')
+    }],
+    ['a mouse press released after it', async (k) => {
+      await k.trigger('mousedown')
+      return () => k.trigger('click')
+    }],
+  ])('types nothing: %s', async (_, begin) => {
+    const wrapper = mountPad({ show: false })
+    await wrapper.setProps({ show: true })
+    const finish = await begin(key(wrapper, '1'))
+    await slidIn(wrapper)
+    await finish()
+    expect(dots(wrapper)).toBe(0)
+    await press(wrapper, '2')
+    expect(dots(wrapper)).toBe(1)
+  })
+
+  it('counts again from the next opening', async () => {
+    const wrapper = await openPad()
+    await press(wrapper, '1')
+    await wrapper.find('.pay-pad__close').trigger('click')
+    await wrapper.setProps({ show: true })
+    await key(wrapper, '3').trigger('touchstart', touch)
+    await slidIn(wrapper, 2)
+    await key(wrapper, '3').trigger('touchend')
+    await press(wrapper, '4')
+    expect(dots(wrapper)).toBe(1)
   })
 })

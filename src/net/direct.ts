@@ -66,7 +66,7 @@ export async function versionCheck(versionName: string): Promise<ServerReply<Ver
 /** Where uploads go; the upload control of a screen may need the address itself. */
 export const uploadUrl = (): string => `${prodBase}common/upload`
 
-/** Uploads one picture under the field "file", with no header and no other field. */
-export async function uploadImage(file: Blob, fileName?: string): Promise<UploadReply | null> {
-  return replyOf(await uploadFile({ url: uploadUrl(), file, name: 'file', fileName }))
+/** Uploads one picture under the field "file", with no header and no other field; `signal` abandons it. */
+export async function uploadImage(file: Blob, fileName?: string, signal?: AbortSignal): Promise<UploadReply | null> {
+  return replyOf(await uploadFile({ url: uploadUrl(), file, name: 'file', fileName, signal }))
 }

@@ -38,15 +38,19 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+async function send(url: string, init: RequestInit, timeout: number, cancel?: AbortSignal): Promise<Response> {
   const abort = new AbortController()
   const timer = setTimeout(() => abort.abort(), timeout)
+  const cancelled = () => abort.abort()
+  cancel?.addEventListener('abort', cancelled)
+  if (cancel?.aborted) abort.abort()
   try {
     return await fetch(url, { ...init, signal: abort.signal })
   } catch {
-    throw new TransportError(abort.signal.aborted ? 'timeout' : 'fail', url)
+    throw new TransportError(abort.signal.aborted && !cancel?.aborted ? 'timeout' : 'fail', url)
   } finally {
     clearTimeout(timer)
+    cancel?.removeEventListener('abort', cancelled)
   }
 }
 
@@ -90,6 +94,8 @@ export interface UploadOptions {
   formData?: Record<string, string>
   header?: Record<string, string>
   timeout?: number
+  /** Abandons the upload when it aborts (the request then fails). */
+  signal?: AbortSignal
 }
 
 /** Multipart upload of one file under a named field. */
@@ -101,6 +107,7 @@ export async function uploadFile(options: UploadOptions): Promise<TransportReply
     options.url,
     { method: 'POST', headers: options.header, body },
     options.timeout ?? NETWORK_TIMEOUT_MS,
+    options.signal,
   )
   return { statusCode: response.status, data: parseBody(await response.text()) }
 }

@@ -2,7 +2,8 @@
  * What a member does to a form in a screen test: type into the field with a
  * placeholder, submit the form of a button, tap a control by its text.
  */
-import type { VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { vi } from 'vitest'
 import { settle } from './screen-app'
 
 export const fieldOf = (wrapper: VueWrapper, placeholder: string) => wrapper.find(`input[placeholder="${placeholder}"]`)
@@ -19,4 +20,15 @@ export async function press(wrapper: VueWrapper, text: string): Promise<void> {
   if (submit) submit.element.closest('form')!.requestSubmit()
   else await target.trigger('click')
   await settle()
+}
+
+/**
+ * Lets a popup that was just opened slide in, as a member sees it come up before
+ * touching it: its transition ends two frames after it starts, under fake timers.
+ */
+export async function slideIn(): Promise<void> {
+  for (let frame = 0; frame < 3; frame++) {
+    vi.advanceTimersToNextFrame()
+    await flushPromises()
+  }
 }

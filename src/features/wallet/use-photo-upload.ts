@@ -1,6 +1,5 @@
 import type { UploaderFileListItem } from 'vant'
 import { ref, shallowRef } from 'vue'
-import { useLatest } from '@/kit/use-latest'
 import { isRecord, uploadImage } from '@/net'
 
 /** An uploaded picture: `url` relative to the image base, `fullurl` a full address. */
@@ -11,28 +10,39 @@ export interface Uploaded {
 
 /**
  * One upload box of a form: a picture picked goes up at once, and the form
- * keeps what the shop answered. A picture removed from the box is forgotten,
- * also when its upload was still under way, and the form can wait for an
- * upload in progress before it sends.
+ * keeps what the shop answered. A picture taken out of the box is forgotten,
+ * and its upload, if still under way, is abandoned. The form can wait for the
+ * upload of the picture in the box before it sends.
+ *
+ * The box draws its own "上传中" over the picture (`uploading`): the control
+ * kit's own mark would hide the picture's remove button for as long as the
+ * upload takes.
  */
 export function usePhotoUpload() {
   const files = ref<UploaderFileListItem[]>([])
   const picture = shallowRef<Uploaded | null>(null)
   const uploading = ref(false)
-  const latest = useLatest()
-  let pending: Promise<void> = Promise.resolve()
+  /** The upload under way, for the picture in the box. */
+  let current: AbortController | null = null
+  const waiting = new Set<() => void>()
 
-  async function send(item: UploaderFileListItem, file: File, isLatest: () => boolean) {
-    item.status = 'uploading'
-    item.message = '上传中'
-    const reply = await uploadImage(file).catch(() => null)
-    if (!isLatest()) return
+  function finish(upload: AbortController | null) {
+    upload?.abort()
+    current = null
     uploading.value = false
+    waiting.forEach((resolve) => resolve())
+    waiting.clear()
+  }
+
+  async function send(item: UploaderFileListItem, file: File, upload: AbortController) {
+    item.status = ''
+    item.message = ''
+    const reply = await uploadImage(file, undefined, upload.signal).catch(() => null)
+    if (current !== upload) return
+    finish(null)
     const data = reply && String(reply.code) === '1' && isRecord(reply.data) ? reply.data : null
     if (data && typeof data.url === 'string' && data.url !== '') {
       picture.value = { url: data.url, fullurl: typeof data.fullurl === 'string' ? data.fullurl : '' }
-      item.status = 'done'
-      item.message = ''
     } else {
       item.status = 'failed'
       item.message = '上传失败'
@@ -43,23 +53,23 @@ export function usePhotoUpload() {
   function afterRead(read: UploaderFileListItem | UploaderFileListItem[]): Promise<void> {
     const item = Array.isArray(read) ? read[0] : read
     if (!item?.file) return Promise.resolve()
-    const isLatest = latest.begin()
+    current?.abort()
+    const upload = new AbortController()
+    current = upload
     picture.value = null
     uploading.value = true
-    pending = send(item, item.file, isLatest)
-    return pending
+    return send(item, item.file, upload)
   }
 
   /** The member took the picture out of the box. */
   function remove() {
-    latest.drop()
     picture.value = null
-    uploading.value = false
-    pending = Promise.resolve()
+    finish(current)
   }
 
-  /** Resolves once no upload of this box is under way. */
-  const settled = (): Promise<void> => pending
+  /** Resolves once the picture in the box is no longer uploading, or has been taken out. */
+  const settled = (): Promise<void> =>
+    uploading.value ? new Promise<void>((resolve) => waiting.add(resolve)) : Promise.resolve()
 
   return { files, picture, uploading, afterRead, remove, settled }
 }

@@ -78,6 +78,12 @@ describe('the offline recharge', () => {
     expect(app.top().path).toBe(RECHARGE)
   })
 
+  it('draws the amount field with its placeholder alone', async () => {
+    await open(`${OFFLINE}?money=500`)
+    const amount = app.screen().querySelector('input[placeholder="请输入转账金额"]')!
+    expect([amount.closest('.van-field')!.querySelector('.van-field__label'), amount.getAttribute('aria-labelledby')]).toEqual([null, null])
+  })
+
   it('waits for a voucher still on its way, and sends none that was taken out', async () => {
     shop.on(urlList.recharge, refused('审核中的申请过多'))
     await open(`${OFFLINE}?money=500`)
@@ -118,6 +124,39 @@ describe('the offline recharge', () => {
     await settle()
     expect(app.texts('.form-row__value')).toEqual(['支付宝收款码'])
     expect(app.screen().querySelector('.offline__code img')!.getAttribute('src')).toBe('/uploads/collect/ali.png')
+  })
+})
+
+describe('a voucher taken out while it uploads', () => {
+  /** Picks a picture in the upload box, as the album hands it over. */
+  async function pickPicture() {
+    const input = app.screen().querySelector<HTMLInputElement>('.offline__voucher input[type="file"]')!
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'voucher.png', { type: 'image/png' })], configurable: true })
+    const calls = vi.mocked(uploadFile).mock.calls.length
+    input.dispatchEvent(new Event('change'))
+    await vi.waitFor(() => expect(vi.mocked(uploadFile).mock.calls.length).toBe(calls + 1))
+    await settle()
+  }
+
+  it('abandons its upload, and a tap waiting for it waits only for the picture picked next', async () => {
+    await open(`${OFFLINE}?money=500`)
+    let first: AbortSignal | undefined
+    vi.mocked(uploadFile).mockImplementationOnce((options) => {
+      first = options.signal
+      return new Promise(() => {})
+    })
+    await pickPicture()
+    expect(app.texts('.van-uploader__mask-message')).toEqual(['上传中'])
+    await press(app.wrapper, '提交')
+    expect(shop.to(urlList.recharge)).toEqual([])
+
+    await app.tap('.van-uploader__preview-delete')
+    expect([first?.aborted, toasts()]).toEqual([true, ['请上传支付凭证']])
+
+    vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('http://shop.example/next.png'))
+    await pickPicture()
+    await press(app.wrapper, '提交')
+    expect(shop.to(urlList.recharge).map((s) => s.data.voucher)).toEqual(['http://shop.example/next.png'])
   })
 })
 

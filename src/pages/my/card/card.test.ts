@@ -129,6 +129,15 @@ describe('the bank-card form', () => {
     expect(shop.to(SAVE)[0].data).toMatchObject({ bank_user: '李明', bank_name: '招商银行', bank_id: '5', bank_account: '6214830000000001', bank_open: '仁怀支行' })
   })
 
+  it.each(['6214 8300 0000 0001', ' 6214-8300 x1 '])('sends the card number %j as it was typed', async (typed) => {
+    shop.on(ACCOUNT, refused(''))
+    await open(`${FORM}?id=1`, { over: CARD })
+    await typeInto(app.wrapper, '请输入您的银行卡号', typed)
+    expect(valueOf(app.wrapper, '请输入您的银行卡号')).toBe(typed)
+    await press(app.wrapper, '确定绑定')
+    expect(shop.to(SAVE).map((s) => s.data.bank_account)).toEqual([typed])
+  })
+
   it('shows a refusal, keeps the input and stays', async () => {
     shop.on(SAVE, refused('请输入银行卡号')).on(ACCOUNT, refused(''))
     await open(`${FORM}?id=1`, { over: CARD })

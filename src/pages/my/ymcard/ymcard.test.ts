@@ -28,6 +28,15 @@ async function upload(box: 0 | 1, url: string) {
   await afterRead({ file: new File(['x'], 'card.png', { type: 'image/png' }) })
   await settle()
 }
+/** Picks a picture in the box, as the album hands it over. */
+async function pickPicture(box: 0 | 1) {
+  const input = app.screen().querySelectorAll<HTMLInputElement>('input[type="file"]')[box]
+  Object.defineProperty(input, 'files', { value: [new File(['x'], 'card.png', { type: 'image/png' })], configurable: true })
+  const calls = vi.mocked(uploadFile).mock.calls.length
+  input.dispatchEvent(new Event('change'))
+  await vi.waitFor(() => expect(vi.mocked(uploadFile).mock.calls.length).toBe(calls + 1))
+  await settle()
+}
 const pickers = () => app.wrapper.findAllComponents(Picker)
 async function pick(row: string, nth: number, selectedOptions: Record<string, string>[]) {
   await press(app.wrapper, row)
@@ -88,6 +97,15 @@ describe('the settlement card', () => {
     expect(shop.to(SETTLE)).toEqual([])
   })
 
+  it('sends the card number as it was typed, blanks and all', async () => {
+    await open(YMCARD)
+    await fill()
+    await typeInto(app.wrapper, '请输入卡号', ' 6214 8300-0000 0001')
+    await press(app.wrapper, '提交')
+    await settle(1000)
+    expect([shop.to(SETTLE)[0].data.card_no, shop.to(SAVE)[0].data.bank_account]).toEqual([' 6214 8300-0000 0001', ' 6214 8300-0000 0001'])
+  })
+
   it('waits for a photo still on its way', async () => {
     await open(YMCARD)
     await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
@@ -103,6 +121,31 @@ describe('the settlement card', () => {
     arrive(uploaded('uploads/file/late.png'))
     await settle()
     expect(shop.to(SETTLE).map((s) => s.data.settle_photo_b)).toEqual(['uploads/file/late.png'])
+  })
+
+  it('abandons the upload of a photo taken out, and a tap waiting for it waits only for the photo picked next', async () => {
+    await open(YMCARD)
+    await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
+    await pick('开户银行', 0, [{ text: '招商银行', value: 'CMB', id: '5' }])
+    await pick('开户地区', 1, [{ text: '贵州省', value: '520000' }, { text: '遵义市', value: '520300' }])
+    await upload(0, 'uploads/file/front.png')
+    let first: AbortSignal | undefined
+    vi.mocked(uploadFile).mockImplementationOnce((options) => {
+      first = options.signal
+      return new Promise(() => {})
+    })
+    await pickPicture(1)
+    await press(app.wrapper, '提交')
+    expect(shop.to(SETTLE)).toEqual([])
+
+    app.screen().querySelectorAll<HTMLElement>('.settlement__photo')[1].querySelector<HTMLElement>('.van-uploader__preview-delete')!.click()
+    await settle()
+    expect([first?.aborted, toasts()]).toEqual([true, ['请上传结算卡背面']])
+
+    vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('uploads/file/next.png'))
+    await pickPicture(1)
+    await press(app.wrapper, '提交')
+    expect(shop.to(SETTLE).map((s) => [s.data.settle_photo_a, s.data.settle_photo_b])).toEqual([['uploads/file/front.png', 'uploads/file/next.png']])
   })
 
   it('saves the payout account again without sending the accepted card again, unless the card changed', async () => {

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { signSecret } from '@/common/config'
 import { urlList } from '@/net'
-import { press, typeInto } from '@/test/form-steps'
+import { press, slideIn, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -17,6 +17,7 @@ const toasts = () => seen.toasts.map((t) => t.title)
 const padShown = () => [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
 const dots = () => document.querySelectorAll('.pay-pad .van-password-input__item i[style*="visible"]').length
 async function typePad(digits: string) {
+  await slideIn()
   for (const digit of digits) [...document.querySelectorAll<HTMLElement>('.van-key')].find((k) => k.textContent === digit)!.click()
   await settle()
 }

@@ -3,6 +3,7 @@ import { urlList } from '@/net'
 import { getStorage, paymentProviders, requestAppPayment, setStorage } from '@/platform'
 import { useCartStore } from '@/store'
 import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
+import { slideIn } from '@/test/form-steps'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -40,6 +41,7 @@ const tapIn = async (selector: string, label: string) => {
 const payNow = () => tapIn('.checkout__pay', '立即付款')
 const confirmPay = () => tapIn('.checkout__pay', '确认支付')
 async function typePad(digits: string) {
+  await slideIn()
   for (const digit of digits) [...document.querySelectorAll<HTMLElement>('.van-key')].find((k) => k.textContent === digit)!.click()
   await settle()
 }
