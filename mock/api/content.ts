@@ -3,8 +3,14 @@ import { regions } from '../data/member'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
 import { field, fullUrl, pageOf, sizeOf } from './util'
 
+/** The fixed texts and every article listed, by number. */
+const byNumber = new Map<number, { title: string; content: string }>([
+  ...Object.entries(texts).map(([id, t]) => [Number(id), t] as const),
+  ...Object.values(articles).flatMap((rows) => rows.map(({ id, title, content }) => [id, { title, content }] as const)),
+])
+
 function text(id: string) {
-  const t = texts[Number(id)]
+  const t = byNumber.get(Number(id))
   return t ? ok({ id: Number(id), ...t }) : refuse('内容不存在')
 }
 
