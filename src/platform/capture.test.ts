@@ -1,5 +1,6 @@
 // @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
 // The library reads default styles from an empty frame of its own.
+import type { Options } from 'modern-screenshot'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureElement } from './capture'
 
@@ -10,7 +11,7 @@ vi.mock('modern-screenshot', async (importOriginal) => {
   const real = await importOriginal<typeof import('modern-screenshot')>()
   return {
     ...real,
-    domToPng: async (node: Node, options: Parameters<typeof real.domToPng>[1]) =>
+    domToPng: async (node: Node, options: Options) =>
       new XMLSerializer().serializeToString(await real.domToForeignObjectSvg(node, { ...options, font: false })),
   }
 })

@@ -25,7 +25,7 @@ export async function qrCodeImage(text: string, { size, dark, light, level }: Qr
 }
 
 /** How long a capture waits for each of its pictures. */
-export const CAPTURE_TIMEOUT_MS = 10000
+const CAPTURE_TIMEOUT_MS = 10000
 
 function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
