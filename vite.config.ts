@@ -18,9 +18,10 @@ export default defineConfig({
     postcss: { plugins: [rpxPlugin()] },
   },
   server: {
+    // The shop names the address the member opened (invite links, pictures) after the Host it is asked at.
     proxy: {
-      '/api/': shop,
-      '/uploads/': shop,
+      '/api/': { target: shop, changeOrigin: false },
+      '/uploads/': { target: shop, changeOrigin: false },
     },
   },
   build: {

@@ -5,7 +5,33 @@ import type { ShopState } from './state'
 import type { ApiRequest } from './types'
 
 /** What the shop keeps of one member; the demo member is the session state itself. */
-export type MemberData = Pick<ShopState, 'profile' | 'realName' | 'hasPayPassword' | 'payPassword' | 'payoutAccount' | 'wallet'>
+export type MemberData = Pick<
+  ShopState,
+  | 'profile'
+  | 'realName'
+  | 'hasPayPassword'
+  | 'payPassword'
+  | 'payoutAccount'
+  | 'wallet'
+  | 'addresses'
+  | 'cart'
+  | 'favourites'
+  | 'mallOrders'
+  | 'pointsOrders'
+  | 'spotOrders'
+  | 'team'
+>
+
+/** The things of a member who has done nothing in the shop yet. */
+const nothingYet = (): Pick<MemberData, 'addresses' | 'cart' | 'favourites' | 'mallOrders' | 'pointsOrders' | 'spotOrders' | 'team'> => ({
+  addresses: [],
+  cart: [],
+  favourites: [],
+  mallOrders: [],
+  pointsOrders: [],
+  spotOrders: [],
+  team: { members: [], orders: [], commissions: [] },
+})
 
 /** Logins of one session: who registered, their passwords, tokens handed out and SMS codes sent. */
 export interface Accounts {
@@ -29,6 +55,7 @@ export function seedAccounts(demoId: number): Accounts {
     payPassword: friendLogin.payPassword,
     payoutAccount: noPayoutAccount(),
     wallet: seedFriendWallet(),
+    ...nothingYet(),
   }
   const agent: MemberData = {
     profile: agentMember,
@@ -37,6 +64,7 @@ export function seedAccounts(demoId: number): Accounts {
     payPassword: '123456',
     payoutAccount: noPayoutAccount(),
     wallet: emptyWallet(),
+    ...nothingYet(),
   }
   return {
     passwords: { [demoId]: demoLogin.password, [friend.id]: friendLogin.password, [agentMember.id]: demoLogin.password },
@@ -105,6 +133,7 @@ export function registerMember(state: ShopState, username: string, mobile: strin
     payPassword: '',
     payoutAccount: noPayoutAccount(),
     wallet: emptyWallet(),
+    ...nothingYet(),
   }
   state.accounts.members.push(member)
   state.accounts.passwords[id] = password

@@ -27,6 +27,9 @@ export interface Shop {
 const API = '/api/'
 const UPLOADS = '/uploads/'
 
+/** Pictures may be read by a page of another site: a capture of the poster fetches its background anew. */
+const READABLE_ANYWHERE = { 'access-control-allow-origin': '*' }
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body)
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' })
@@ -165,6 +168,7 @@ export function createShop(options: ShopOptions = {}): Promise<Shop> {
       const uploaded = url.pathname.startsWith(UPLOADS) ? uploadedFile(decodeURIComponent(url.pathname.slice(1))) : undefined
       if (uploaded) {
         res.writeHead(200, {
+          ...READABLE_ANYWHERE,
           'content-type': uploaded.type,
           'cache-control': 'no-cache',
           // Members' files are shown as pictures, never run as pages of this site.
@@ -174,7 +178,7 @@ export function createShop(options: ShopOptions = {}): Promise<Shop> {
         return res.end(uploaded.data)
       }
       if (url.pathname.startsWith(UPLOADS)) {
-        res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
+        res.writeHead(200, { ...READABLE_ANYWHERE, 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' })
         return res.end(drawPicture(titleOf(url), ...sizeOf(url)))
       }
       if (serveStatic?.(req, res, url.pathname)) return

@@ -1,13 +1,22 @@
-import { agentOrders, cartLines, favourites, mallOrders, pointsOrders } from './data/orders'
-import { addresses, payoutAccount, profile } from './data/member'
+import { agentOrders, cartLines, favourites, mallOrders, pointsOrders, teamOrders } from './data/orders'
+import { addresses, commissions, payoutAccount, profile, teamMembers } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
 import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
 import { seedWallet, type PayoutAccountRecord, type WalletBook } from './data/wallet'
+
+/** A member's team: who it brought in, layer by layer, their orders and the commission they earned it. */
+export interface Team {
+  members: typeof teamMembers
+  orders: typeof teamOrders
+  commissions: typeof commissions
+}
 
 /**
  * The shop's data for one session, seeded afresh for each. Each area of the
  * shop adds its part here as its endpoints arrive; the catalogue and the
  * content texts do not change, and are read from mock/data/ directly.
+ * The demo member's own things sit at the top; every other member keeps
+ * its own in `accounts` (accounts.ts).
  */
 export interface ShopState {
   version: { newversion: string; upgradetext: string; downloadurl: string; msg: string }
@@ -25,12 +34,14 @@ export interface ShopState {
   favourites: (typeof favourites)[number][]
   mallOrders: typeof mallOrders
   pointsOrders: typeof pointsOrders
+  /** Orders of the region, which its agents (`group_id` 2) see and ship. */
   agentOrders: typeof agentOrders
+  team: Team
   /** Ids handed out to new records (addresses, favourites). */
   nextId: number
   /** Members, passwords, tokens and the SMS codes sent. */
   accounts: Accounts
-  /** Spot-trading periods, which supports fill, and the member's supports, newest first. */
+  /** Spot-trading periods, which every member's supports fill, and the member's supports, newest first. */
   spotPeriods: PeriodSeed[]
   spotOrders: SupportSeed[]
 }
@@ -55,6 +66,7 @@ export function seedState(): ShopState {
     mallOrders,
     pointsOrders,
     agentOrders,
+    team: { members: teamMembers, orders: teamOrders, commissions },
     nextId: 1000,
     accounts: seedAccounts(profile.id),
     spotPeriods,

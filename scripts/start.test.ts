@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process'
-import { get } from 'node:http'
+import { get, type IncomingHttpHeaders } from 'node:http'
 import { createServer } from 'node:net'
 import { describe, expect, it } from 'vitest'
 import { devServerPort } from './start-options'
@@ -15,17 +15,27 @@ function freePort(): Promise<number> {
   })
 }
 
+interface Answer {
+  status: number
+  headers: IncomingHttpHeaders
+  body: string
+}
+
 // Node's own client: the test environment's fetch behaves as a page's would.
-const statusOf = (url: string) =>
-  new Promise<number>((resolve, reject) => {
+const answerOf = (url: string) =>
+  new Promise<Answer>((resolve, reject) => {
     get(url, (res) => {
-      res.resume()
-      resolve(res.statusCode ?? 0)
+      let body = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (body += chunk))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }))
     }).on('error', reject)
   })
 
-/** Runs `npm start`'s script until it prints the mall's address; answers that address and the page found there. */
-async function start(args: string[], env: Record<string, string>): Promise<{ address: string; status: number }> {
+const statusOf = async (url: string) => (await answerOf(url)).status
+
+/** Runs `npm start`'s script until it prints the mall's address; answers what `visit` finds there. */
+async function start<T>(args: string[], env: Record<string, string>, visit: (address: string) => Promise<T>): Promise<T> {
   const child = spawn('node_modules/.bin/tsx', ['scripts/start.ts', ...args], {
     env: { ...process.env, SHOP_PORT: '0', ...env },
     detached: true,
@@ -42,7 +52,7 @@ async function start(args: string[], env: Record<string, string>): Promise<{ add
       child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString('utf8')))
       child.on('exit', (code) => reject(new Error(`npm start ended (${code}): ${out}`)))
     })
-    return { address, status: await statusOf(address) }
+    return await visit(address)
   } finally {
     if (child.exitCode === null) process.kill(-child.pid!, 'SIGTERM')
   }
@@ -74,6 +84,22 @@ describe('npm start', () => {
   ])('serves the mall on the port that %s names', async (_case, given) => {
     const port = await freePort()
     const [args, env] = given(port)
-    expect(await start([...args], env)).toEqual({ address: `http://127.0.0.1:${port}/`, status: 200 })
+    const visit = async (address: string) => ({ address, status: await statusOf(address) })
+    expect(await start([...args], env, visit)).toEqual({ address: `http://127.0.0.1:${port}/`, status: 200 })
+  }, 30_000)
+
+  it('names the address the member opened in the invite link and the poster, whose picture a capture may read', async () => {
+    const port = await freePort()
+    const site = `http://127.0.0.1:${port}`
+    await start(['--port', String(port)], {}, async () => {
+      const settings = JSON.parse((await answerOf(`${site}/api/common/common`)).body) as { data: { weburl: string; shop: { bg_invite: string } } }
+      expect(settings.data.weburl).toBe(site)
+      const background = settings.data.shop.bg_invite
+      expect(background.startsWith(`${site}/uploads/`)).toBe(true)
+      const picture = await answerOf(background)
+      expect([picture.status, picture.headers['content-type'], picture.headers['access-control-allow-origin']]).toEqual([200, 'image/svg+xml', '*'])
+      // The invite link leads to the mall, not to a page the shop does not have.
+      expect(await statusOf(`${settings.data.weburl}/`)).toBe(200)
+    })
   }, 30_000)
 })

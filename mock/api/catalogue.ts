@@ -26,7 +26,7 @@ function detail(req: ApiRequest, g: GoodsSeed, session: Session) {
     sales: g.sales,
     total: g.total,
     content: g.content,
-    is_collect: tokenMember(req, session.state) && session.state.favourites.some((f) => f.goods_id === g.id) ? 1 : 0,
+    is_collect: tokenMember(req, session.state)?.favourites.some((f) => f.goods_id === g.id) ? 1 : 0,
     cid: g.cid,
   }
 }

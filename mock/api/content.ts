@@ -1,10 +1,16 @@
 import { articles, settings, texts } from '../data/content'
 import { regions } from '../data/member'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
-import { field, fullUrl, pageOf, sizeOf } from './util'
+import { field, fullUrl, pageOf, siteOf, sizeOf } from './util'
+
+/** The fixed texts and every article listed, by number. */
+const byNumber = new Map<number, { title: string; content: string }>([
+  ...Object.entries(texts).map(([id, t]) => [Number(id), t] as const),
+  ...Object.values(articles).flatMap((rows) => rows.map(({ id, title, content }) => [id, { title, content }] as const)),
+])
 
 function text(id: string) {
-  const t = texts[Number(id)]
+  const t = byNumber.get(Number(id))
   return t ? ok({ id: Number(id), ...t }) : refuse('内容不存在')
 }
 
@@ -13,7 +19,7 @@ function common(req: ApiRequest) {
   const { bgInvitePicture, ...shop } = settings.shop
   return ok({
     ...settings,
-    weburl: `http://${req.headers.host ?? '127.0.0.1'}`,
+    weburl: siteOf(req),
     shop: { ...shop, bg_invite: fullUrl(req, bgInvitePicture) },
   })
 }

@@ -1,21 +1,26 @@
-import { memberOf } from '../accounts'
+import { everyone, memberOf, type MemberData } from '../accounts'
 import { pointsGoods } from '../data/catalogue'
 import { couriers, traces, type OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
+import { addressOf } from './address'
 import { findGoods } from './catalogue'
 import { mallOrder, receiverOf } from './orderShapes'
 import { paymentHandlers } from './payment'
 import { dateText, daysAgo, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
 
 /** Region orders are for regional agents (`group_id` 2) alone. */
-const isAgent = (req: ApiRequest, state: ShopState) => Number(memberOf(req, state).profile.group_id) === 2
+const isAgent = (member: MemberData) => Number(member.profile.group_id) === 2
+
+/** The region's orders, for an agent; none for anyone else. */
+const regionOrders = (member: MemberData, state: ShopState) => (isAgent(member) ? state.agentOrders : [])
 
 const orderNumber = () => `SO${Date.now()}${Math.floor(Math.random() * 90 + 10)}`
 
 /** A new unpaid order of `lines` to the member's address `address_id`, listed first. */
 function placeOrder(req: ApiRequest, state: ShopState, lines: OrderSeed['lines']): Reply {
-  const address = state.addresses.find((a) => String(a.id) === field(req, 'address_id'))
+  const member = memberOf(req, state)
+  const address = addressOf(req, member, 'address_id')
   if (!address) return refuse('请选择收货地址')
   const order: OrderSeed = {
     id: state.nextId++,
@@ -30,7 +35,7 @@ function placeOrder(req: ApiRequest, state: ShopState, lines: OrderSeed['lines']
     lines,
     receiver: receiverOf(address),
   }
-  state.mallOrders.unshift(order)
+  member.mallOrders.unshift(order)
   return ok({ order_sn: order.order_sn }, '下单成功')
 }
 
@@ -55,7 +60,8 @@ function buyOne(req: ApiRequest, state: ShopState): Reply {
 function confirmGoods(req: ApiRequest, state: ShopState): Reply {
   const goods = pointsGoods.find((g) => String(g.id) === field(req, 'goods_id'))
   if (!goods) return refuse('商品不存在或已下架')
-  const address = state.addresses.find((a) => String(a.id) === field(req, 'address_id'))
+  const member = memberOf(req, state)
+  const address = addressOf(req, member, 'address_id')
   if (!address) return refuse('请选择收货地址')
   const order: OrderSeed = {
     id: state.nextId++,
@@ -70,21 +76,22 @@ function confirmGoods(req: ApiRequest, state: ShopState): Reply {
     lines: [{ goods: goods.id, number: 1, option_title: null }],
     receiver: receiverOf(address),
   }
-  state.pointsOrders.unshift(order)
+  member.pointsOrders.unshift(order)
   return ok({ order_sn: order.order_sn }, '下单成功')
 }
 
 /** The chosen cart lines become one order and leave the cart. */
 function confirmCart(req: ApiRequest, state: ShopState): Reply {
+  const member = memberOf(req, state)
   const chosen = ids(req.body.cart_ids)
-  const taken = state.cart.filter((l) => chosen.includes(String(l.id)))
+  const taken = member.cart.filter((l) => chosen.includes(String(l.id)))
   if (!taken.length) return refuse('请选择商品')
   const reply = placeOrder(
     req,
     state,
     taken.map((l) => ({ goods: l.goods_id, number: l.number, option_title: l.option_title, price: l.price })),
   )
-  if (reply.code === 1) state.cart = state.cart.filter((l) => !taken.includes(l))
+  if (reply.code === 1) member.cart = member.cart.filter((l) => !taken.includes(l))
   return reply
 }
 
@@ -95,27 +102,28 @@ export const orderHandlers: Record<string, Handler> = {
   'order.storeorder/buyone': (req, { state }) => buyOne(req, state),
   ...paymentHandlers,
   'order.storeOrder/lst': (req, { state }) => {
-    const rows = state.mallOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
+    const rows = memberOf(req, state).mallOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
     return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => mallOrder(req, o)))
   },
   'order.storeOrder/detail': (req, { state }) => {
-    const order = [...state.mallOrders, ...state.agentOrders].find((o) => String(o.id) === field(req, 'order_id'))
+    const member = memberOf(req, state)
+    const order = [...member.mallOrders, ...regionOrders(member, state)].find((o) => String(o.id) === field(req, 'order_id'))
     return order ? ok(mallOrder(req, order)) : refuse('订单不存在')
   },
   'order.storeOrder/receive': (req, { state }) => {
-    const order = state.mallOrders.find((o) => String(o.id) === field(req, 'order_id'))
+    const order = memberOf(req, state).mallOrders.find((o) => String(o.id) === field(req, 'order_id'))
     if (!order) return refuse('订单不存在')
     if (order.status !== 2) return refuse('订单尚未发货')
     order.status = 3
     return ok('', '确认收货成功')
   },
   'user.order/agentOrder': (req, { state }) => {
-    if (!isAgent(req, state)) return refuse('您还不是区域代理')
+    if (!isAgent(memberOf(req, state))) return refuse('您还不是区域代理')
     const rows = state.agentOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
     return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => mallOrder(req, o)))
   },
   'user.order/fahuo': (req, { state }) => {
-    if (!isAgent(req, state)) return refuse('您还不是区域代理')
+    if (!isAgent(memberOf(req, state))) return refuse('您还不是区域代理')
     const order = state.agentOrders.find((o) => String(o.id) === field(req, 'orderId'))
     if (!order) return refuse('订单不存在')
     if (order.status !== 1) return refuse('该订单不是待发货订单')
@@ -128,14 +136,15 @@ export const orderHandlers: Record<string, Handler> = {
   },
   'user.order/express': () => ok(couriers),
   // The trace travels as a JSON text in `data`, as the courier's service wrote it.
-  'ship.ship/logs': (req, { state }) => ok(JSON.stringify(traceOf(state, field(req, 'order_sn')))),
+  'ship.ship/logs': (req, { state }) => {
+    const member = memberOf(req, state)
+    return ok(JSON.stringify(traceOf([...member.mallOrders, ...member.pointsOrders, ...regionOrders(member, state)], field(req, 'order_sn'))))
+  },
 }
 
-const ordersOf = (state: ShopState) => [...state.mallOrders, ...state.pointsOrders, ...state.agentOrders]
-
-/** The courier's trace of an order's parcel, newest event first; unavailable before it is shipped. */
-function traceOf(state: ShopState, orderSn: string) {
-  const order = ordersOf(state).find((o) => o.order_sn === orderSn)
+/** The courier's trace of the parcel of one of `orders`, newest event first; unavailable before it is shipped. */
+function traceOf(orders: OrderSeed[], orderSn: string) {
+  const order = orders.find((o) => o.order_sn === orderSn)
   if (!order?.shipnum) return { status: 400, data: [], message: '暂无物流信息' }
   const steps = traces[order.trace ?? (order.status === 3 ? 'delivered' : 'onTheWay')]
   const last = steps[steps.length - 1].hours
@@ -163,7 +172,9 @@ function traceOf(state: ShopState, orderSn: string) {
  * courier, as the shop's back office would; the stand-in's control calls it.
  */
 export function shipOrder(state: ShopState, orderSn: string): boolean {
-  const order = [...state.mallOrders, ...state.pointsOrders].find((o) => o.order_sn === orderSn)
+  const order = everyone(state)
+    .flatMap((m) => [...m.mallOrders, ...m.pointsOrders])
+    .find((o) => o.order_sn === orderSn)
   if (!order || order.status !== 1) return false
   const courier = couriers[order.id % couriers.length]
   order.status = 2

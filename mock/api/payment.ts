@@ -6,6 +6,7 @@ import type { OrderSeed } from '../data/orders'
 import { signSecret } from '../secret'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
+import { addressOf } from './address'
 import { orderTotal, receiverOf } from './orderShapes'
 import { field, money } from './util'
 
@@ -46,13 +47,13 @@ function spend(member: MemberData, purse: 'money' | 'score' | 'xiaofeiquan', amo
 }
 
 function payMallOrder(req: ApiRequest, state: ShopState): Reply {
-  const order = state.mallOrders.find((o) => o.order_sn === field(req, 'order_sn'))
+  const member = memberOf(req, state)
+  const order = member.mallOrders.find((o) => o.order_sn === field(req, 'order_sn'))
   if (!order) return refuse('订单不存在')
   if (order.paid === 1) return { code: 201, msg: '订单已支付', data: '' }
   const type = field(req, 'type')
   if (type === 'wxapp') return ok({ pay_url: `wolan-pay://order?sn=${encodeURIComponent(order.order_sn)}` }, '支付发起成功')
   if (type !== 'yue' && type !== 'score' && type !== 'xiaofeiquan') return refuse('请选择支付方式')
-  const member = memberOf(req, state)
   if (type !== 'xiaofeiquan') {
     const refusal = checkSignature(req, member, { order_sn: order.order_sn })
     if (refusal) return refusal
@@ -72,13 +73,13 @@ function markPaid(order: OrderSeed): void {
 function confirmPointsOrder(req: ApiRequest, state: ShopState): Reply {
   const goods = pointsGoods.find((g) => String(g.id) === field(req, 'goods_id'))
   if (!goods) return refuse('商品不存在或已下架')
-  const address = state.addresses.find((a) => String(a.id) === field(req, 'address_id'))
-  if (!address) return refuse('请选择收货地址')
   const member = memberOf(req, state)
+  const address = addressOf(req, member, 'address_id')
+  if (!address) return refuse('请选择收货地址')
   const refusal = checkSignature(req, member, {})
   if (refusal) return refusal
   if (!spend(member, 'score', Number(goods.price))) return { code: 202, msg: '复购积分不足', data: '' }
-  state.pointsOrders.unshift({
+  member.pointsOrders.unshift({
     id: state.nextId++,
     order_sn: `JF${Date.now()}`,
     status: 1,

@@ -1,4 +1,5 @@
 import { pointsCategories, pointsGoods } from '../data/catalogue'
+import { memberOf } from '../accounts'
 import { ok, refuse, type Handler } from '../types'
 import { pointsOrder } from './orderShapes'
 import { field, fullUrl, pageOf, sizeOf, statusMatches } from './util'
@@ -27,15 +28,15 @@ export const pointsHandlers: Record<string, Handler> = {
     return { code: 1, msg: { id: g.id, thumb: fullUrl(req, g.picture), price: g.price, title: g.title, content: g.content }, data: '' }
   },
   'score.scoreorder/lst': (req, { state }) => {
-    const rows = state.pointsOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
+    const rows = memberOf(req, state).pointsOrders.filter((o) => statusMatches(field(req, 'status'), o.status))
     return ok(pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => pointsOrder(req, o)))
   },
   'score.scoreorder/detail': (req, { state }) => {
-    const order = state.pointsOrders.find((o) => String(o.id) === field(req, 'order_id'))
+    const order = memberOf(req, state).pointsOrders.find((o) => String(o.id) === field(req, 'order_id'))
     return order ? ok(pointsOrder(req, order)) : refuse('订单不存在')
   },
   'score.scoreorder/receive': (req, { state }) => {
-    const order = state.pointsOrders.find((o) => String(o.id) === field(req, 'order_id'))
+    const order = memberOf(req, state).pointsOrders.find((o) => String(o.id) === field(req, 'order_id'))
     if (!order) return refuse('订单不存在')
     if (order.status !== 2) return refuse('订单尚未发货')
     order.status = 3

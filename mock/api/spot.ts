@@ -1,4 +1,5 @@
 import { slotHours, spotCategories, spotOrderState, type PeriodSeed } from '../data/spot'
+import { memberOf } from '../accounts'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler } from '../types'
 import { dateText, field, fullUrl, money, pageOf, sizeOf, statusMatches } from './util'
@@ -59,12 +60,13 @@ function support(req: ApiRequest, state: ShopState) {
   if (amount > left) return refuse(`剩余份额不足，最多可支持${money(left / 100)}`)
   p.number = money((cents(p.number) + amount) / 100)
   const stamp = dateText(now)
-  state.spotOrders.unshift({
+  const { spotOrders } = memberOf(req, state)
+  spotOrders.unshift({
     period: p.id,
     money: money(amount / 100),
     score: String(Math.floor(amount / 1000)),
     settle: null,
-    order_sn: `XS${stamp.replace(/\D/g, '')}${String(state.spotOrders.length).padStart(3, '0')}`,
+    order_sn: `XS${stamp.replace(/\D/g, '')}${String(state.nextId++ % 1000).padStart(3, '0')}`,
     add_time: stamp,
   })
   return ok('', '支付成功')
@@ -84,8 +86,8 @@ export const spotHandlers: Record<string, Handler> = {
   'order.order/confirm': (req, { state }) => support(req, state),
   'user.order/order': (req, { state }) => {
     const cate = field(req, 'cate_id')
-    const rows = state.spotOrders
-      .map((o) => ({ o, p: state.spotPeriods.find((p) => p.id === o.period) }))
+    const rows = memberOf(req, state)
+      .spotOrders.map((o) => ({ o, p: state.spotPeriods.find((p) => p.id === o.period) }))
       .filter(({ p }) => !cate || String(p?.cate_id) === cate)
       .filter(({ p }) => statusMatches(field(req, 'status'), spotOrderState(p?.status ?? 2)))
     return ok(

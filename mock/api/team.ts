@@ -1,16 +1,19 @@
-import { commissions, teamLayers, teamMembers } from '../data/member'
-import { teamOrders } from '../data/orders'
+import { memberOf } from '../accounts'
 import { spotPeriods } from '../data/spot'
-import { ok, refuse, type ApiRequest, type Handler } from '../types'
+import type { Team } from '../state'
+import { ok, refuse, type ApiRequest, type Handler, type Session } from '../types'
 import { dateText, daysAgo, field, fullUrl, money, pageOf, sizeOf } from './util'
 
 /** A picture of the shop, or the empty text for a member who has none. */
 const pictureOf = (req: ApiRequest, path: string) => (path ? fullUrl(req, path) : '')
 
+/** The team of the member the request acts for. */
+const teamOf = (req: ApiRequest, { state }: Session): Team => memberOf(req, state).team
+
 /** The direct consumers or the whole team; `s` finds members by user id (or by name). */
-function members(req: ApiRequest, directOnly: boolean) {
+function members(req: ApiRequest, team: Team, directOnly: boolean) {
   const word = field(req, 's').trim()
-  const rows = teamMembers.filter((m) => (!directOnly || m.direct) && (!word || String(m.uid).includes(word) || m.username.includes(word)))
+  const rows = team.members.filter((m) => (!directOnly || m.direct) && (!word || String(m.uid).includes(word) || m.username.includes(word)))
   return ok(
     pageOf(rows, field(req, 'page'), sizeOf(req, 'limit', 10)).map((m) => ({
       uid: m.uid,
@@ -25,8 +28,8 @@ function members(req: ApiRequest, directOnly: boolean) {
 const PERIOD_STATES = ['待消费', '待发放', '已完成', '抢购失败', '重开结算']
 
 /** Commission entries with their date text, newest first. */
-const dated = () =>
-  commissions.map(({ daysAgo: days, time, ...c }) => ({ ...c, addtime: `${dateText(daysAgo(days)).slice(0, 10)} ${time}` }))
+const dated = (team: Team) =>
+  team.commissions.map(({ daysAgo: days, time, ...c }) => ({ ...c, addtime: `${dateText(daysAgo(days)).slice(0, 10)} ${time}` }))
 
 /** Whether an entry's "2024-05-12 10:00" lies in `month` ("2024-5" or "2024-05"; empty for all). */
 function inMonth(addtime: string, month: string): boolean {
@@ -38,16 +41,16 @@ function inMonth(addtime: string, month: string): boolean {
 
 /** The member's team, its performance, commission and income. */
 export const teamHandlers: Record<string, Handler> = {
-  'user.customer/census': () => ok({ direct: teamMembers.filter((m) => m.direct).length }),
-  'user.customer/censusAmount': () => ({
+  'user.customer/census': (req, session) => ok({ direct: teamOf(req, session).members.filter((m) => m.direct).length }),
+  'user.customer/censusAmount': (req, session) => ({
     code: 1,
-    msg: { user_recharge: money(teamMembers.reduce((sum, m) => sum + Number(m.amount), 0)) },
+    msg: { user_recharge: money(teamOf(req, session).members.reduce((sum, m) => sum + Number(m.amount), 0)) },
     data: '',
   }),
-  'user.customer/direct': (req) => members(req, true),
-  'user.customer/team': (req) => members(req, false),
-  'user.customer/index': (req) => {
-    const m = teamMembers.find((x) => String(x.uid) === field(req, 'uid'))
+  'user.customer/direct': (req, session) => members(req, teamOf(req, session), true),
+  'user.customer/team': (req, session) => members(req, teamOf(req, session), false),
+  'user.customer/index': (req, session) => {
+    const m = teamOf(req, session).members.find((x) => String(x.uid) === field(req, 'uid'))
     if (!m) return refuse('用户不存在')
     const total = Number(m.amount)
     return ok({
@@ -58,10 +61,19 @@ export const teamHandlers: Record<string, Handler> = {
       yestoday: money(total * 0.03),
     })
   },
-  'user.user/getNum': () => ok(teamLayers),
-  'user.order/teamorder': (req) =>
+  // Each of the three layers: those who have bought (当前人数) and all (总人数).
+  'user.user/getNum': (req, session) => {
+    const { members: all } = teamOf(req, session)
+    return ok(
+      [1, 2, 3].map((cs) => {
+        const layer = all.filter((m) => m.layer === cs)
+        return { cs, num: layer.filter((m) => Number(m.amount) > 0).length, count: layer.length }
+      }),
+    )
+  },
+  'user.order/teamorder': (req, session) =>
     ok(
-      pageOf(teamOrders, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => {
+      pageOf(teamOf(req, session).orders, field(req, 'page'), sizeOf(req, 'limit', 10)).map((o) => {
         const p = spotPeriods.find((x) => x.id === o.period)
         return {
           // An order whose period is gone comes without goods.
@@ -72,12 +84,12 @@ export const teamHandlers: Record<string, Handler> = {
         }
       }),
     ),
-  'order.ordercommission/lst': (req) =>
-    ok(pageOf(dated(), field(req, 'page'), sizeOf(req, 'pagesize', 10)).map(({ status: _s, ...c }) => c)),
-  'user.finance/lst': (req) => {
+  'order.ordercommission/lst': (req, session) =>
+    ok(pageOf(dated(teamOf(req, session)), field(req, 'page'), sizeOf(req, 'pagesize', 10)).map(({ status: _s, ...c }) => c)),
+  'user.finance/lst': (req, session) => {
     const month = field(req, 'data')
     const status = field(req, 'status')
-    const rows = dated().filter((c) => inMonth(c.addtime, month) && (status === '' || String(c.status) === status))
+    const rows = dated(teamOf(req, session)).filter((c) => inMonth(c.addtime, month) && (status === '' || String(c.status) === status))
     const lst = pageOf(rows, field(req, 'page'), sizeOf(req, 'pagesize', 15)).map(({ status: _s, ...c }) => c)
     return ok({ lst, sum: money(rows.reduce((sum, c) => sum + Number(c.brokerage), 0)) })
   },

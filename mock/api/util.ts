@@ -29,12 +29,25 @@ export function sizeOf(req: ApiRequest, name: string, fallback: number): number 
   return n > 0 && n <= 100 ? n : fallback
 }
 
+const HOST = /^([\w-]+(\.[\w-]+)*|\[[\da-f:.]+\])(:\d{1,5})?$/i
+
+/** The first value of a header a proxy may have written as a list. */
+const first = (value: string | undefined) => value?.split(',')[0].trim() ?? ''
+
 /**
- * A full address of a picture on this shop, built from the Host the request
- * came to, so that it works on whatever port the shop runs.
+ * The site the member opened, as "http://host:port": the Host the request
+ * came to, or the one a proxy in front of the shop names in X-Forwarded-Host,
+ * so that addresses work on whatever port and name the mall is opened.
  */
+export function siteOf(req: ApiRequest): string {
+  const host = [first(req.headers['x-forwarded-host']), req.headers.host ?? ''].find((h) => HOST.test(h)) ?? '127.0.0.1'
+  const scheme = first(req.headers['x-forwarded-proto']) === 'https' ? 'https' : 'http'
+  return `${scheme}://${host}`
+}
+
+/** A full address of a picture on this shop, on the site the member opened. */
 export function fullUrl(req: ApiRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}/${encodeURI(path.replace(/^\/+/, ''))}`
+  return `${siteOf(req)}/${encodeURI(path.replace(/^\/+/, ''))}`
 }
 
 export const money = (n: number): string => n.toFixed(2)

@@ -152,13 +152,6 @@ export const teamMembers = layers.flatMap((rows, i) =>
   })),
 )
 
-/** Each layer's head count: those who have bought (当前人数) and all (总人数). */
-export const teamLayers = layers.map((rows, i) => ({
-  cs: i + 1,
-  num: rows.filter(([, amount]) => Number(amount) > 0).length,
-  count: rows.length,
-}))
-
 /**
  * Commission entries over this month and the two before: days before now,
  * the time of day, what for, the amount, and the kind (0 销售, 2 拼团).

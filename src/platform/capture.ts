@@ -24,14 +24,54 @@ export async function qrCodeImage(text: string, { size, dark, light, level }: Qr
   return toDataURL(text, { width, margin: 2, errorCorrectionLevel: level, color: { dark, light } })
 }
 
+/** How long a capture waits for each of its pictures. */
+const CAPTURE_TIMEOUT_MS = 10000
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+/** A picture fetched anew, through CORS when it comes from another site, as a data URL. */
+async function pictureData(url: string): Promise<string> {
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), CAPTURE_TIMEOUT_MS)
+  try {
+    const response = await fetch(url, { mode: 'cors', signal: abort.signal })
+    if (!response.ok) throw new Error(`the picture answered ${response.status}: ${url}`)
+    const picture = await response.blob()
+    if (!picture.type.startsWith('image/')) throw new Error(`not a picture: ${url}`)
+    return await dataUrlOf(picture)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /**
- * A rendered element as it shows, into a PNG data URL; its pictures are
- * fetched anew (through CORS when they come from another site). `scale` is
- * the pixel ratio of the capture.
+ * A rendered element as it shows, into a PNG data URL. `scale` is the pixel
+ * ratio of the capture. Its pictures are fetched anew, and the capture waits
+ * for each of them; it rejects when one of them cannot be read (a site that
+ * does not let this one read its pictures, a failed or slow answer), rather
+ * than give a picture with a hole where that one was.
  */
 export async function captureElement(element: HTMLElement, scale = 2): Promise<string> {
   const { domToPng } = await import('modern-screenshot')
-  return domToPng(element, { scale, timeout: 10000 })
+  const unread: string[] = []
+  const png = await domToPng(element, {
+    scale,
+    timeout: CAPTURE_TIMEOUT_MS,
+    fetchFn: (url) =>
+      pictureData(url).catch((error: unknown) => {
+        unread.push(url)
+        throw error
+      }),
+  })
+  if (unread.length) throw new Error(`the capture could not read ${unread.join(', ')}`)
+  return png
 }
 
 /** One step of a composed picture: a filled rectangle, or a picture scaled into a rectangle. */

@@ -9,7 +9,8 @@ export const CAPTURE_WAIT_MS = 5000
 /**
  * Captures the poster into "invite_imgs" once its QR code and background
  * picture show, while the screen is on top; a poster that is not complete
- * within `CAPTURE_WAIT_MS` is not captured. A poster too large for the
+ * within `CAPTURE_WAIT_MS` is not captured, and neither is one whose
+ * background the capture's own fetch cannot read. A poster too large for the
  * storage is not kept, and neither is the one of an earlier visit.
  */
 export function usePosterCapture(page: PageHandle, poster: Ref<HTMLElement | null>, complete: Ref<boolean>) {
