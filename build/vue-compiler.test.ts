@@ -26,7 +26,6 @@ function compilerNotes(file: string): string[] {
   } finally {
     warn.mockRestore()
   }
-  // eslint-disable-next-line no-control-regex
   return notes.map((note) => note.replace(/\x1b\[[0-9;]*m/g, '').trim())
 }
 
