@@ -231,6 +231,15 @@ describe('request headers', () => {
     expect(vi.mocked(request).mock.calls[0][0].header?.token).toBe('')
   })
 
+  it.each([['dev\n1'], ['设备一号']])('sends a fresh device id for a stored one %j that cannot be a header', async (stored) => {
+    localStorage.setItem('__device_id', stored)
+    answer({ code: 1, msg: '', data: '' })
+    await http.car.w_common()
+    const sent = vi.mocked(request).mock.calls[0][0].header?.EQUIPMENT
+    expect(sent).toMatch(/^[\x20-\x7e]+$/)
+    expect(localStorage.getItem('__device_id')).toBe(sent)
+  })
+
   it('reads the token when each request is built', async () => {
     answer({ code: 1, msg: '', data: '' })
     setStorage('token', 'first')

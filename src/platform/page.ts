@@ -30,7 +30,7 @@ export const onReady = (hook: () => void) => register('ready', hook)
 export const onHide = (hook: () => void) => register('hide', hook)
 /** The screen was closed. */
 export const onUnload = (hook: () => void) => register('unload', hook)
-/** The screen's content was scrolled to within 50 px of its end. */
+/** The screen's content was scrolled to within 50 px of its end, or pulled upwards there (also when it cannot scroll). */
 export const onReachBottom = (hook: () => void) => register('reachBottom', hook)
 export const onPageScroll = (hook: (info: ScrollInfo) => void) => register('pageScroll', hook)
 /** Return true to keep the screen open. */

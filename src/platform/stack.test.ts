@@ -210,6 +210,91 @@ describe('page stack', () => {
     expect(log).toEqual(['home bottom', 'home bottom'])
   })
 
+  describe('a pull upwards at the end of the content', () => {
+    /** The top screen's scroll container, laid out as `top + height` of `content` pixels. */
+    function body(top: number, height: number, content: number): HTMLElement {
+      const el = stack.top()!.scroller!
+      Object.defineProperties(el, {
+        scrollTop: { configurable: true, value: top },
+        clientHeight: { configurable: true, value: height },
+        scrollHeight: { configurable: true, value: content },
+      })
+      return el
+    }
+    const touch = (el: HTMLElement, type: 'touchstart' | 'touchmove', y: number) =>
+      el.dispatchEvent(new TouchEvent(type, { bubbles: true, touches: [{ clientX: 100, clientY: y } as Touch] }))
+    const wheel = (el: HTMLElement, deltaY: number, at: number) => {
+      const event = new WheelEvent('wheel', { bubbles: true, deltaY })
+      Object.defineProperty(event, 'timeStamp', { value: at })
+      el.dispatchEvent(event)
+    }
+    function drag(el: HTMLElement, from: number, ...moves: number[]) {
+      touch(el, 'touchstart', from)
+      for (const y of moves) touch(el, 'touchmove', y)
+    }
+
+    it.each([
+      { content: 'cannot scroll', box: [0, 600, 400], pulls: 1 },
+      { content: 'fills the screen exactly', box: [0, 600, 600], pulls: 1 },
+      { content: 'is scrolled to its end', box: [1400, 600, 2000], pulls: 1 },
+      { content: 'is within 50 px of its end', box: [1360, 600, 2000], pulls: 1 },
+      { content: 'is not near its end', box: [1000, 600, 2000], pulls: 0 },
+    ] as const)('a drag upwards when the content $content reaches the bottom $pulls time(s)', ({ box: [top, height, content], pulls }) => {
+      const el = body(top, height, content)
+      drag(el, 500, 490, 470, 400, 300)
+      expect(log).toEqual(Array(pulls).fill('home bottom'))
+    })
+
+    it('counts one drag once, and each new drag again', () => {
+      const el = body(0, 600, 400)
+      drag(el, 500, 460, 420, 300)
+      drag(el, 500, 300)
+      expect(log).toEqual(['home bottom', 'home bottom'])
+    })
+
+    it.each([
+      ['a drag downwards', [300, 400, 500]],
+      ['a drag shorter than 30 px', [300, 290, 275]],
+      ['a tap', [300]],
+    ])('%s is no pull', (_, [from, ...moves]) => {
+      drag(body(0, 600, 400), from, ...moves)
+      expect(log).toEqual([])
+    })
+
+    it('a drag that began away from the end and scrolled there is no pull (the scroll itself reaches the bottom)', () => {
+      const el = body(1000, 600, 2000)
+      touch(el, 'touchstart', 500)
+      body(1400, 600, 2000)
+      touch(el, 'touchmove', 100)
+      expect(log).toEqual([])
+    })
+
+    it('a turn of the wheel downwards counts once, however many events it sends; the next turn again', () => {
+      const el = body(0, 600, 400)
+      for (const at of [1000, 1016, 1032, 1150, 1300]) wheel(el, 40, at)
+      wheel(el, 40, 1600)
+      expect(log).toEqual(['home bottom', 'home bottom'])
+    })
+
+    it.each([
+      ['upwards', [0, 600, 400], -40],
+      ['downwards away from the end', [1000, 600, 2000], 40],
+    ] as const)('a turn of the wheel %s is no pull', (_, [top, height, content], deltaY) => {
+      wheel(body(top, height, content), deltaY, 1000)
+      expect(log).toEqual([])
+    })
+
+    it('a turn that scrolled the content to its end does not pull at its end', () => {
+      const el = body(1000, 600, 2000)
+      wheel(el, 100, 1000)
+      body(1400, 600, 2000)
+      wheel(el, 100, 1100)
+      expect(log).toEqual([])
+      wheel(el, 100, 1500)
+      expect(log).toEqual(['home bottom'])
+    })
+  })
+
   it('keeps the route title, and the one a screen sets, in its title bar', async () => {
     await stack.push('/pages/shop/pay')
     await settle()

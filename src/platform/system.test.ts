@@ -1,7 +1,39 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isWebAddress, openInPlace, openURL } from './system'
+import { deviceId, isWebAddress, openInPlace, openURL } from './system'
 
-afterEach(() => vi.restoreAllMocks())
+afterEach(() => {
+  vi.restoreAllMocks()
+  localStorage.clear()
+})
+
+describe('the device id', () => {
+  it('is made once and kept', () => {
+    const id = deviceId()
+    expect(id).toMatch(/^[\x20-\x7e]+$/)
+    expect(localStorage.getItem('__device_id')).toBe(id)
+    expect(deviceId()).toBe(id)
+  })
+
+  it('keeps one stored before', () => {
+    localStorage.setItem('__device_id', 'a1b2-c3')
+    expect(deviceId()).toBe('a1b2-c3')
+  })
+
+  it.each([
+    ['a line break', 'dev\n1'],
+    ['non-Latin text', '设备一号'],
+    ['a control character', 'dev\u0000'],
+    ['more than 4 KB', 'd'.repeat(4097)],
+    ['nothing', ''],
+  ])('stored with %s counts as none: a fresh one is made and kept', (_, stored) => {
+    localStorage.setItem('__device_id', stored)
+    const id = deviceId()
+    expect(id).not.toBe(stored)
+    expect(id).toMatch(/^[\x20-\x7e]{1,4096}$/)
+    expect(localStorage.getItem('__device_id')).toBe(id)
+    expect(deviceId()).toBe(id)
+  })
+})
 
 describe('addresses opened outside the app', () => {
   it.each([

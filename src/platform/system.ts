@@ -1,11 +1,16 @@
 /** Phone services, as a browser offers them. */
 
+import { isUsableToken } from './token'
+
 const DEVICE_KEY = '__device_id'
 
-/** A stable identifier of this device (this browser profile), made on first use. */
+/**
+ * A stable identifier of this device (this browser profile), made on first
+ * use. A stored one that cannot be a header counts as none and is made anew.
+ */
 export function deviceId(): string {
   let id = localStorage.getItem(DEVICE_KEY)
-  if (!id) {
+  if (!isUsableToken(id)) {
     id = crypto.randomUUID?.() ?? `${Date.now().toString(16)}${Math.random().toString(16).slice(2)}`
     localStorage.setItem(DEVICE_KEY, id)
   }

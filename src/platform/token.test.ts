@@ -21,6 +21,13 @@ describe('the login token', () => {
   })
 
   it.each([
+    [4096, true],
+    [4097, false],
+  ])('%i characters can be sent: %s', (length, usable) => {
+    expect(isUsableToken('t'.repeat(length))).toBe(usable)
+  })
+
+  it.each([
     ['tk-7', 'tk-7'],
     ['tok\n1', ''],
     ['会员', ''],
