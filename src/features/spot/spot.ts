@@ -1,4 +1,4 @@
-import type { Field, SpotPeriod, SpotTimeSlot } from '@/net'
+import type { SpotPeriod, SpotTimeSlot } from '@/net'
 
 /** The phone's clock in Unix seconds, to the nearest whole second. */
 export const nowSeconds = (): number => Math.round(Date.now() / 1000)
@@ -81,7 +81,3 @@ export function runningSlot(slots: readonly SpotTimeSlot[], now: number): SpotTi
     .sort((a, b) => Number(a.start_unix) - Number(b.start_unix))
   return started.at(-1) ?? null
 }
-
-/** Loose id equality, as ids come as numbers or texts. */
-export const sameId = (a: Field | null | undefined, b: Field | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)

@@ -1,8 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { usePagedList } from '@/kit/use-paged-list'
-import { http, isId, recordsOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
-import { sameId } from './spot'
+import { http, isId, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
 
 export const RECORDS_PAGE_SIZE = 10
 
