@@ -1,3 +1,4 @@
+import { money } from '@/kit/money'
 import type { SpotPeriod, SpotTimeSlot } from '@/net'
 
 /** The phone's clock in Unix seconds, to the nearest whole second. */
@@ -35,7 +36,7 @@ export const COUNTDOWN_FORMAT = 'HH:mm:ss'
 export function remainingShare(amount: unknown, supported: unknown): string {
   const cents = (value: unknown) => Math.round(Number(value) * 100)
   const left = cents(amount) - cents(supported)
-  return (left > 0 ? left / 100 : 0).toFixed(2)
+  return money(left > 0 ? left / 100 : 0)
 }
 
 /** How full a period is, in percent as the shop sends it, kept within 0 and 100. */
