@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '../../src/net/urlList'
 import type { FormData } from '../../src/platform/form'
 import { friend, friendLogin } from '../data/member'
@@ -8,6 +8,11 @@ const shop = useTestShop('members')
 const { client, state } = shop
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  // The spot periods' times follow the clock: one fixed moment, so two reads agree.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T10:00:00+08:00') })
+})
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 const ask = async (path: string, data: FormData = {}) => (await client.ask(path, data)).body

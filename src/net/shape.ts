@@ -1,5 +1,6 @@
 // Readers for replies of uncertain shape: a wrong shape reads as nothing
 // rather than throwing in the middle of a screen.
+import type { Field } from './types/reply'
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -28,5 +29,23 @@ export const isId = (value: unknown): value is string | number =>
 /** A switch of the shop's settings is on when it is 1 or the text "1". */
 export const isOn = (value: unknown): boolean => value === 1 || value === '1'
 
-/** A server value as it is drawn: a text as it is, a number as its digits, anything else (a record, a list, nothing) as the empty text. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+/**
+ * A server value as text: a text as it is, a number as its digits, anything
+ * else (null, a record, a list, a number that is none) as the empty text.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** Tab values and statuses compare loosely: the text "2" is the number 2; "all" is only "all". */
+export function looseEquals(a: unknown, b: unknown): boolean {
+  if (typeof a === typeof b) return a === b
+  const blank = (v: unknown) => v === null || v === undefined || String(v).trim() === ''
+  return !blank(a) && !blank(b) && Number(a) === Number(b)
+}
+
+/** Two ids name the same record when both are there and read the same, as ids come as numbers or texts. */
+export const sameId = (a: Field | null | undefined, b: Field | null | undefined): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)

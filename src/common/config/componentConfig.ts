@@ -1,8 +1,8 @@
 import { versionCheck } from '@/net/direct'
+import { textOf } from '@/net/shape'
 import { showToast, type InstalledVersion, type UpdateCheck, type UpdateOffer } from '@/platform'
 import { compareVersions } from './version'
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /**
  * Asks the shop for the newest version. A newer one goes to `callback`;
@@ -14,18 +14,18 @@ function getServerNo(info: InstalledVersion, flag = false, callback?: (offer: Up
   versionCheck(info.versionName).then(
     (reply) => {
       const record = reply?.data && typeof reply.data === 'object' ? reply.data : {}
-      const newest = text(record.newversion)
+      const newest = textOf(record.newversion)
       if (newest && compareVersions(info.versionName, newest) < 0) {
         callback?.({
           versionCode: newest,
           versionName: newest,
-          versionInfo: text(record.upgradetext),
+          versionInfo: textOf(record.upgradetext),
           updateType: 'solicit',
-          downloadUrl: text(record.downloadurl),
+          downloadUrl: textOf(record.downloadurl),
         })
         return
       }
-      const msg = text(reply?.msg)
+      const msg = textOf(reply?.msg)
       if (msg) showToast({ title: msg, icon: 'none' })
     },
     (error: unknown) => console.error('version check failed', error, 'src/common/config/componentConfig.ts'),

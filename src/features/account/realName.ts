@@ -1,5 +1,5 @@
 import type { RealNameForm, RealNameRecord } from '@/net'
-import { isRecord } from '@/net'
+import { isRecord, textOf } from '@/net'
 
 export type Validity = '长期' | '非长期'
 
@@ -18,8 +18,6 @@ export interface RealNameDraft {
   vocation: string
   address: string
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** The `extend` payload when it is a stored record, else null (none sent yet, or a reply of another shape). */
 export function storedRecord(data: unknown): RealNameRecord | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { backgroundOf, numberOf, sizeOf, textOf, videoOf } from './fields'
+import { backgroundOf, numberOf, sizeOf, videoOf } from './fields'
 
 describe('design record fields', () => {
   it.each([
@@ -36,16 +36,6 @@ describe('design record fields', () => {
     ['wide', 'width', 16, 16],
   ] as const)('reads the size %j of a %s as %j, given none, as %j', (value, kind, fallback, size) => {
     expect(sizeOf(value, kind, fallback)).toBe(size)
-  })
-
-  it.each([
-    ['沃岚', '沃岚'],
-    [99, '99'],
-    [null, ''],
-    [{ a: 1 }, ''],
-    [['a'], ''],
-  ])('shows %j as %j', (value, text) => {
-    expect(textOf(value)).toBe(text)
   })
 
   it.each([

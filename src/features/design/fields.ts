@@ -3,7 +3,7 @@
 // may be no list, a number may come as text. Each reader gives what it can
 // and never throws, so one odd field never blanks a block.
 import { imageUrl } from '@/common/config'
-import { isRecord, recordsOf } from '@/net'
+import { isRecord, recordsOf, textOf } from '@/net'
 
 export type DesignRecord = Record<string, unknown>
 
@@ -13,12 +13,9 @@ export const recordOf = (value: unknown): DesignRecord => (isRecord(value) ? val
 /** The record entries of a list; nothing for anything that is no list. */
 export const entriesOf = (value: unknown): DesignRecord[] => recordsOf<DesignRecord>(value)
 
-/** A text to show: a text as it is, a number as its digits, anything else as nothing. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+// A text to show is read as every server value is: a text as it is, a number
+// as its digits, anything else as nothing.
+export { textOf }
 
 const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/
 

@@ -4,13 +4,6 @@ import { http, recordsOf, type ApiReply, type Field, type MallOrder, type Points
 /** The member's own orders: the mall orders, or the points-mall orders. */
 export type OrdersKind = 'mall' | 'points'
 
-export const ORDER_TABS: { label: string; value: Field }[] = [
-  { label: '全部订单', value: 'all' },
-  { label: '待发货', value: 1 },
-  { label: '待收货', value: 2 },
-  { label: '已完成', value: 3 },
-]
-
 const PAGE_SIZE = 10
 
 /** How each kind of order list asks, confirms and opens its orders. */

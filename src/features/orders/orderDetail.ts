@@ -1,7 +1,6 @@
 import { useSubmit } from '@/kit/use-submit'
-import { http, isRecord, type Field, type MallOrder, type PointsOrder } from '@/net'
+import { http, isRecord, looseEquals, type Field, type MallOrder, type PointsOrder } from '@/net'
 import { setClipboard, showToast, type PageHandle, type ToastOptions } from '@/platform'
-import { looseEquals } from '@/components/order/loose'
 
 /** A points order ("jf"), or a mall order: any other kind, or none, as the agent orders open it. */
 export type DetailKind = 'mall' | 'points'
@@ -18,9 +17,6 @@ export async function fetchOrder(kind: DetailKind, orderId: Field): Promise<Mall
 
 /** An order awaiting receipt offers its confirmation. */
 export const awaitsReceipt = (order: { status?: unknown } | null) => order !== null && looseEquals(order.status, 2)
-
-/** A value the member may copy: its text, or nothing for an empty or missing one. */
-export const copyable = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** Writes `text` to the clipboard and, once it is there, shows `toast`; nothing to copy does nothing. */
 export async function copyText(text: string, toast: ToastOptions): Promise<void> {

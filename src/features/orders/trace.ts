@@ -1,5 +1,4 @@
-import { looseEquals } from '@/components/order/loose'
-import { isRecord, recordsOf, type TraceNode } from '@/net'
+import { isRecord, looseEquals, recordsOf, type TraceNode } from '@/net'
 
 /** The icon of a trace event by its status word: the newest event's, then the older events'. */
 const ICONS: Record<string, [newest: string, older: string]> = {

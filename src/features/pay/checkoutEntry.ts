@@ -1,3 +1,4 @@
+import { money } from '@/kit/money'
 import type { PageQuery } from '@/platform'
 import type { PurchaseMode } from './orderPayment'
 
@@ -30,7 +31,7 @@ export function readCheckoutEntry(query: PageQuery): CheckoutEntry {
 export function productAmount(price: unknown, quantity: unknown): string {
   const text = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
   const product = text(price) * text(quantity)
-  return Number.isFinite(product) ? product.toFixed(2) : ''
+  return money(product)
 }
 
 /** What each purchase calls the amount on the pay-password pad. */

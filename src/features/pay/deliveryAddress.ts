@@ -1,4 +1,4 @@
-import { isOn, isRecord, type Field, type ShippingAddress } from '@/net'
+import { isOn, isRecord, sameId, type Field, type ShippingAddress } from '@/net'
 
 /** An address counts only with an id: without one no order can name it. */
 export function hasId(address: unknown): address is ShippingAddress {
@@ -20,6 +20,6 @@ export function defaultAddress(book: ShippingAddress[]): ShippingAddress | null 
  * address is no longer in the book.
  */
 export function deliveryAddress(book: ShippingAddress[], stored: unknown): { address: ShippingAddress | null; picked: ShippingAddress | null } {
-  const picked = hasId(stored) ? (book.find((a) => hasId(a) && String(a.id) === String(stored.id)) ?? null) : null
+  const picked = hasId(stored) ? (book.find((a) => hasId(a) && sameId(a.id, stored.id)) ?? null) : null
   return { address: picked ?? defaultAddress(book), picked }
 }

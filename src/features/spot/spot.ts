@@ -1,4 +1,5 @@
-import type { Field, SpotPeriod, SpotTimeSlot } from '@/net'
+import { money } from '@/kit/money'
+import type { SpotPeriod, SpotTimeSlot } from '@/net'
 
 /** The phone's clock in Unix seconds, to the nearest whole second. */
 export const nowSeconds = (): number => Math.round(Date.now() / 1000)
@@ -35,7 +36,7 @@ export const COUNTDOWN_FORMAT = 'HH:mm:ss'
 export function remainingShare(amount: unknown, supported: unknown): string {
   const cents = (value: unknown) => Math.round(Number(value) * 100)
   const left = cents(amount) - cents(supported)
-  return (left > 0 ? left / 100 : 0).toFixed(2)
+  return money(left > 0 ? left / 100 : 0)
 }
 
 /** How full a period is, in percent as the shop sends it, kept within 0 and 100. */
@@ -81,7 +82,3 @@ export function runningSlot(slots: readonly SpotTimeSlot[], now: number): SpotTi
     .sort((a, b) => Number(a.start_unix) - Number(b.start_unix))
   return started.at(-1) ?? null
 }
-
-/** Loose id equality, as ids come as numbers or texts. */
-export const sameId = (a: Field | null | undefined, b: Field | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b)

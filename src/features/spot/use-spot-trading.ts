@@ -1,8 +1,8 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { contentText, http, isId, isOn, isRecord, recordsOf, type Field, type SpotCategory, type SpotPeriod, type SpotTimeSlot } from '@/net'
+import { contentText, http, isId, isOn, isRecord, recordsOf, sameId, type Field, type SpotCategory, type SpotPeriod, type SpotTimeSlot } from '@/net'
 import { stored } from '@/store'
-import { nowSeconds, periodPhase, runningSlot, sameId, STATE_TABS, type PeriodPhase, type StatusFilter } from './spot'
+import { nowSeconds, periodPhase, runningSlot, STATE_TABS, type PeriodPhase, type StatusFilter } from './spot'
 
 /** A period as the cards show it: its phase is reckoned when the periods were asked. */
 export interface ShownPeriod {

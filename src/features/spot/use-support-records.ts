@@ -1,7 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { http, isId, recordsOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
-import { sameId } from './spot'
+import { http, isId, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
 
 /** The screen asks only the first page, of this size: at most ten records of a filter show. */
 export const RECORDS_PAGE_SIZE = 10

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figure, layerRows } from './figures'
+import { layerRows } from './figures'
 
 describe('the layers table', () => {
   it('has one row per layer in the server order, figures as sent', () => {
@@ -18,18 +18,5 @@ describe('the layers table', () => {
 
   it.each([null, '', {}, undefined])('is empty for a reply of %j', (data) => {
     expect(layerRows(data)).toEqual([])
-  })
-})
-
-describe('figures', () => {
-  it.each([
-    ['12880.00', '12880.00'],
-    [0, '0'],
-    [null, ''],
-    [undefined, ''],
-    [{ a: 1 }, ''],
-    [Number.NaN, ''],
-  ])('%j shows as %j', (value, shown) => {
-    expect(figure(value)).toBe(shown)
   })
 })

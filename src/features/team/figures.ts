@@ -1,11 +1,4 @@
-import { isRecord, recordsOf, type TeamLayer } from '@/net'
-
-/** A figure as the server sends it; null, a missing field or a record shows nothing. */
-export function figure(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+import { isRecord, recordsOf, textOf, type TeamLayer } from '@/net'
 
 /** A field of a reply record that may be anything: an empty text, null, a list. */
 export const fieldOf = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined)
@@ -20,8 +13,8 @@ export interface LayerRow {
 /** The layers of `getNum`'s `data`, in the server's order; rows that are no records are left out. */
 export function layerRows(data: unknown): LayerRow[] {
   return recordsOf<Partial<TeamLayer>>(data).map((row) => ({
-    layer: `第${figure(row.cs)}层`,
-    current: figure(row.num),
-    total: figure(row.count),
+    layer: `第${textOf(row.cs)}层`,
+    current: textOf(row.num),
+    total: textOf(row.count),
   }))
 }

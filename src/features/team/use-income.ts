@@ -1,7 +1,6 @@
 import { ref, watch } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
-import { http, isRecord, recordsOf, type CommissionEntry } from '@/net'
-import { figure } from './figures'
+import { http, isRecord, recordsOf, textOf, type CommissionEntry } from '@/net'
 
 /** The tabs of the income screen and the kind each asks for as `status`. */
 export const INCOME_KINDS = [
@@ -34,7 +33,7 @@ export function useIncome() {
       const reply = await own(http.car.finance({ page, pagesize: PAGE_SIZE, data: month.value, status }))
       if (reply.code !== 1 || !isRecord(reply.data)) return null
       const rows = recordsOf<Partial<CommissionEntry>>(reply.data.lst)
-      totals.set(rows, figure(reply.data.sum))
+      totals.set(rows, textOf(reply.data.sum))
       return rows
     },
   })

@@ -1,9 +1,9 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { http, isRecord } from '@/net'
+import { http, isRecord, textOf } from '@/net'
 import { qrCodeImage, type QrOptions } from '@/platform/capture'
 import { profileOf } from '@/features/account/profile'
-import { fieldOf, figure } from './figures'
+import { fieldOf } from './figures'
 import { inviteLink, type InviteForm } from './inviteLink'
 
 /**
@@ -24,10 +24,10 @@ export function useInviteLink(form: InviteForm) {
     const settings = (await http.car.w_common({})).data
     const shop = fieldOf(settings, 'shop')
     if (form === 'login' && !isRecord(shop)) return
-    weburl.value = figure(fieldOf(settings, 'weburl'))
-    background.value = figure(fieldOf(shop, 'bg_invite'))
+    weburl.value = textOf(fieldOf(settings, 'weburl'))
+    background.value = textOf(fieldOf(shop, 'bg_invite'))
     const reply = await http.index.user()
-    if (form === 'register' || reply.code === 1) code.value = figure(profileOf(reply.data)?.invite_code)
+    if (form === 'register' || reply.code === 1) code.value = textOf(profileOf(reply.data)?.invite_code)
   }
 
   return { link, code, background, load }

@@ -1,5 +1,5 @@
 import { to, type Link } from '@/app/links'
-import { http, type ApiReply, type LedgerForm, type UserProfile } from '@/net'
+import { http, textOf, type ApiReply, type LedgerForm, type UserProfile } from '@/net'
 
 /** One row of a log as drawn: what moved, when, which way and how much, each as the server sent it. */
 export interface LedgerLine {
@@ -9,7 +9,6 @@ export interface LedgerLine {
   amount: string
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** `type` 0 (the text "0" too) is a movement out; any other value one in. */
 export const isOut = (type: unknown): boolean => (typeof type === 'number' || typeof type === 'string') && Number(type) === 0
@@ -17,10 +16,10 @@ export const isOut = (type: unknown): boolean => (typeof type === 'number' || ty
 /** A server row as a line, its description and amount read from the fields the log keeps them in. */
 export function ledgerLine(row: Record<string, unknown>, amount: string, description?: string): LedgerLine {
   return {
-    description: description === undefined ? '' : shown(row[description]),
-    time: shown(row.create_time),
+    description: description === undefined ? '' : textOf(row[description]),
+    time: textOf(row.create_time),
     out: isOut(row.type),
-    amount: shown(row[amount]),
+    amount: textOf(row[amount]),
   }
 }
 
@@ -37,7 +36,7 @@ export interface AssetLedgerKind {
   action?: { label: string; to: () => Link }
 }
 
-const figureOf = (value: unknown, none: string) => (value === null || value === undefined ? none : shown(value))
+const figureOf = (value: unknown, none: string) => (value === null || value === undefined ? none : textOf(value))
 
 export const ASSET_LEDGERS = {
   vouchers: {

@@ -1,8 +1,7 @@
-import { isRecord } from '@/net'
+import { isRecord, textOf } from '@/net'
 
 const present = (value: unknown) => value !== null && value !== undefined
 const filled = (value: unknown) => present(value) && value !== ''
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /**
  * Whether the member has somewhere to be paid out to (`account_information`):
@@ -25,5 +24,5 @@ export function payoutLine(account: unknown): PayoutLine {
   if (!isRecord(account)) return { account: '', bank: '', type: '' }
   const { bank_account: card, ali_account: other } = account
   const takesCard = (present(card) && present(other)) || filled(card) || filled(other)
-  return takesCard ? { account: text(card), bank: text(account.bank_name), type: 'bank' } : { account: '', bank: '', type: '' }
+  return takesCard ? { account: textOf(card), bank: textOf(account.bank_name), type: 'bank' } : { account: '', bank: '', type: '' }
 }
