@@ -30,8 +30,10 @@ export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {})
     const outcome = await outcomeOf(http.car.w_common({})).catch(() => null)
     if (!isLatest()) return false
     const reply = outcome && !outcome.ended ? outcome.reply : null
-    if (reply && (anyCode || reply.code === 1) && isRecord(reply.data)) {
-      settings.value = reply.data
+    // With `anyCode` a refusal's record is read as the shop's settings too.
+    const data = reply && (anyCode || reply.code === 1) ? (reply.data as CommonSettings | null) : null
+    if (isRecord(data)) {
+      settings.value = data
       return true
     }
     lost.value = settings.value === null
