@@ -213,8 +213,14 @@ describe('the regional agent', () => {
     await topScreen(page).locator('.agency__tab', { hasText: '已发货' }).click()
     const shipped = topScreen(page).locator('.order-card', { hasText: `订单号：${number}` })
     await eventually(() => shipped.locator('.order-card__button').allTextContents()).toEqual(['已发货', '查看详情'])
-    const [sent] = await app.shop.log('user.order/fahuo')
-    expect([number, sent.body]).toEqual(['SO202405120815101', { orderId: '301', express_code: '2', express_no: 'ZT7312045600001' }])
+    const sent = await app.shop.log('user.order/fahuo')
+    expect([number, sent.map((s) => s.body)]).toEqual([
+      'SO202405120815101',
+      [
+        { orderId: '301', express_code: '', express_no: '' },
+        { orderId: '301', express_code: '2', express_no: 'ZT7312045600001' },
+      ],
+    ])
     await shipped.getByRole('button', { name: '查看详情' }).click()
     await eventually(() => route(page)).toBe('pages/order/info/info')
   })

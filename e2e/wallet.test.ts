@@ -174,7 +174,7 @@ describe('the wallet and money screens', () => {
     expect(state.profile.money).toBe('12860.50')
   })
 
-  it('withdraws within the limits, and holds "全部提现" to them', async () => {
+  it('withdraws within the limits, which hold the balance of "全部提现" once the field is left', async () => {
     await settingsWith((settings) => (settings.member = { minmoney: '100', maxmoney: '5000' }))
     await app.login()
     await app.open('#/pages/my/wallet/wallet')
@@ -185,10 +185,10 @@ describe('the wallet and money screens', () => {
     await poll(() => texts(page, '.withdrawal__to')).toEqual(['提现到6222021234567890123中国工商银行'])
     await tap(page, '全部提现')
     expect(await field(page, '输入提现金额').inputValue()).toBe('12860.50')
-    await tap(page, '确认提现')
+    await field(page, '输入提现金额').focus()
+    await field(page, '输入提现金额').blur()
     await poll(() => toast(page)).toBe('最大充值金额只能为5000元')
     expect(await field(page, '输入提现金额').inputValue()).toBe('5000')
-    expect(await app.shop.log('user.user/submitcash')).toEqual([])
     await tap(page, '确认提现')
     await poll(() => route(page)).toBe('pages/my/succ_recharge/succ_recharge')
     expect(await texts(page, '.filed__heading')).toEqual(['提现成功'])

@@ -14,8 +14,12 @@ export interface ShopSettings {
   ask(): Promise<boolean>
 }
 
-/** The shop-wide settings, which the screens that read them ask each time they load or show. */
-export function useShopSettings(): ShopSettings {
+/**
+ * The shop-wide settings, which the screens that read them ask each time they
+ * load or show: from an accepted reply, or with `anyCode` from any reply
+ * whose `data` is a record.
+ */
+export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {}): ShopSettings {
   const settings = ref<CommonSettings | null>(null)
   const lost = ref(false)
   const latest = useLatest()
@@ -26,8 +30,10 @@ export function useShopSettings(): ShopSettings {
     const outcome = await outcomeOf(http.car.w_common({})).catch(() => null)
     if (!isLatest()) return false
     const reply = outcome && !outcome.ended ? outcome.reply : null
-    if (reply?.code === 1 && isRecord(reply.data)) {
-      settings.value = reply.data
+    // With `anyCode` a refusal's record is read as the shop's settings too.
+    const data = reply && (anyCode || reply.code === 1) ? (reply.data as CommonSettings | null) : null
+    if (isRecord(data)) {
+      settings.value = data
       return true
     }
     lost.value = settings.value === null

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { ref, shallowReactive, type Ref } from 'vue'
 import { outcomeOf } from './client'
 
 /**
@@ -62,7 +62,8 @@ export interface RequestGuards<K> {
 
 /** One guard per item of a list: each order's "确认收货" waits for its own request. */
 export function requestGuards<K>(): RequestGuards<K> {
-  const guards = new Map<K, RequestGuard>()
+  // Reactive, so that a control drawn before its item's first task sees the task begin.
+  const guards = shallowReactive(new Map<K, RequestGuard>())
   const guardOf = (key: K) => {
     let guard = guards.get(key)
     if (!guard) guards.set(key, (guard = requestGuard()))

@@ -22,7 +22,7 @@ export function nonceDigits(length = NONCE_LENGTH, random: (n: number) => Uint8A
 }
 
 export interface Gift {
-  /** The amount, as checked. */
+  /** The amount, as typed. */
   money: string
   /** The receiving member's nickname, as typed. */
   receiver: string

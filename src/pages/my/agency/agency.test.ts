@@ -99,7 +99,7 @@ describe('the regional orders', () => {
     ])
   })
 
-  it('lists each courier once and starts empty for the next order', async () => {
+  it('lists each courier once and keeps the courier and number for the next order', async () => {
     await open('?art=1')
     await openShipping(1)
     await app.tap('.ship__courier', 'document')
@@ -109,21 +109,48 @@ describe('the regional orders', () => {
     document.querySelector<HTMLElement>('.van-overlay')!.click()
     await settle()
     await openShipping(2)
-    expect(courierLabel()).toBe('请选择快递公司')
-    expect(numberInput().value).toBe('')
+    expect([courierLabel(), numberInput().value]).toEqual(['顺丰速运', 'SF1'])
+    await app.tap('.ship__go', 'document')
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 302, express_code: '1', express_no: 'SF1' }])
   })
 
   it.each([
-    ['no courier', false, 'SF1409876543210', '请选择快递公司'],
-    ['no number', true, '   ', '请输入快递单号'],
-  ])('refuses to ship with %s', async (_case, withCourier, number, toast) => {
+    ['no courier and no number', false, '', { express_code: '', express_no: '' }, '请选择快递公司'],
+    ['blanks for a number', true, '   ', { express_code: '1', express_no: '   ' }, '请输入快递单号'],
+  ])('sends %s as they are and shows what the shop says', async (_case, withCourier, number, sent, msg) => {
+    shop.on(SHIP, refused(msg))
     await open('?art=1')
     await openShipping()
     if (withCourier) await chooseCourier(1)
     await typeNumber(number)
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP)).toHaveLength(0)
-    expect(toasts()).toEqual([toast])
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, ...sent }])
+    expect([toasts(), popupOpen()]).toEqual([[msg], true])
+  })
+
+  it('ships another order while one shipment is out, but the same order only once', async () => {
+    shop.hold(SHIP)
+    await open('?art=1')
+    await openShipping(1)
+    await chooseCourier(1)
+    await typeNumber('SF1409876543210')
+    await app.tap('.ship__go', 'document')
+    expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(true)
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await settle()
+    await openShipping(2)
+    expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(false)
+    await typeNumber('SF1409876543211')
+    await app.tap('.ship__go', 'document')
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await settle()
+    await openShipping(1)
+    expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(true)
+    await app.tap('.ship__go', 'document')
+    expect(shop.to(SHIP).map((s) => s.data)).toEqual([
+      { orderId: 301, express_code: '1', express_no: 'SF1409876543210' },
+      { orderId: 302, express_code: '1', express_no: 'SF1409876543211' },
+    ])
   })
 
   it('shows a refused shipment and keeps the popup with its entries', async () => {

@@ -44,10 +44,17 @@ describe('the bank card', () => {
     expect(app.top()).toEqual({ path: FORM, query: { info: 'info', id: '1' } })
   })
 
-  it('shows nothing until the account is known, then "新增银行卡" for a member without a card', async () => {
+  it('shows an empty tile until the account is known, which opens the form to change the card', async () => {
     shop.hold(ACCOUNT)
     await open(CARD)
-    expect(app.texts('.bank-card button')).toEqual([])
+    expect([app.texts('.bank-card__tile'), app.screen().querySelector('.bank-card__logo, .bank-card__add')]).toEqual([[''], null])
+    await app.tap('.bank-card__tile')
+    expect(app.top()).toEqual({ path: FORM, query: { info: 'info', id: '1' } })
+  })
+
+  it('shows "新增银行卡" for a member without a card, also with another kind of account', async () => {
+    shop.hold(ACCOUNT)
+    await open(CARD)
     shop.held[0].answer(accepted({ ...stored, bank: '', ali_account: 'li@example.com' }))
     await settle()
     expect(app.texts('.bank-card button')).toEqual(['新增银行卡'])

@@ -103,6 +103,12 @@ describe('the consumption fund', () => {
     expect([dialogShown(), dialogInput().value]).toEqual([true, '900'])
   })
 
+  it('opens the dialog with the kit\'s own title, none', async () => {
+    await open(FUND)
+    await app.tap('.fund__convert')
+    expect([dialogShown(), dialog()!.querySelector('.van-dialog__header')]).toEqual([true, null])
+  })
+
   it('closes the dialog with its cancel button and sends nothing', async () => {
     await open(FUND)
     await app.tap('.fund__convert')

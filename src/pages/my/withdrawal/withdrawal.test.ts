@@ -69,6 +69,20 @@ describe('the withdrawal', () => {
     expect(app.texts('.withdrawal__notice')).toEqual(['提现金额100元起'])
   })
 
+  it('takes text 51 and the settings whatever their code', async () => {
+    shop
+      .on(urlList.w_common, { code: 0, msg: '', data: settings }, 10)
+      .on(NOTICE, { code: 0, msg: '', data: { title: '提现须知', content: '<p>每笔提现不低于100元</p>' } }, 20)
+    await open()
+    await settle(10)
+    expect(app.texts('.withdrawal__notice')).toEqual(['提现金额100元起'])
+    await settle(10)
+    expect(app.texts('.withdrawal__notice')).toEqual(['每笔提现不低于100元'])
+    await typeInto(app.wrapper, AMOUNT, '20')
+    await leaveField()
+    expect([valueOf(app.wrapper, AMOUNT), toasts()]).toEqual(['100', ['最小充值金额只能为100元']])
+  })
+
   it.each([
     ['', '100', '最小充值金额只能为100元'],
     ['99.99', '100', '最小充值金额只能为100元'],
@@ -80,30 +94,33 @@ describe('the withdrawal', () => {
     expect([valueOf(app.wrapper, AMOUNT), toasts()]).toEqual([held, [toast]])
   })
 
-  it('holds "全部提现" to the limits when "确认提现" is tapped, and sends only an amount within them', async () => {
+  it('sends the whole balance of "全部提现" once, held to the limits only on leaving the field', async () => {
+    shop.hold(CASH)
     await open()
     await press(app.wrapper, '全部提现')
     expect(valueOf(app.wrapper, AMOUNT)).toBe('60000.00')
     await press(app.wrapper, '确认提现')
-    expect([valueOf(app.wrapper, AMOUNT), toasts(), shop.to(CASH)]).toEqual(['50000', ['最大充值金额只能为50000元'], []])
-    shop.hold(CASH)
     await press(app.wrapper, '确认提现')
-    await press(app.wrapper, '确认提现')
-    expect(shop.to(CASH).map((s) => s.data)).toEqual([{ money: '50000', type: 'bank' }])
+    expect([toasts(), shop.to(CASH).map((s) => s.data)]).toEqual([[], [{ money: '60000.00', type: 'bank' }]])
     shop.held[0].answer(accepted('', '提现申请已提交'))
     await settle(1)
     expect(app.top()).toEqual({ path: 'pages/my/succ_recharge/succ_recharge', query: { fl: 'tx' } })
   })
 
-  it.each([
-    ['', '请先填写提现金额'],
-    ['0', '请输入正确的金额'],
-    ['150.555', '请输入正确的金额'],
-  ])('sends nothing for %j: %s', async (typed, toast) => {
+  it('sends nothing for an empty field', async () => {
+    await open()
+    await typeInto(app.wrapper, AMOUNT, '')
+    await press(app.wrapper, '确认提现')
+    expect([seen.toasts.map((t) => [t.title, t.duration]), shop.to(CASH)]).toEqual([[['请先填写提现金额', 2000]], []])
+  })
+
+  it.each(['0', '0.00', '150.555'])('sends %j as typed, and shows what the shop says', async (typed) => {
+    shop.on(urlList.w_common, accepted({ ...settings, member: {} })).on(CASH, refused('请输入正确的提现金额'))
     await open()
     await typeInto(app.wrapper, AMOUNT, typed)
+    await leaveField()
     await press(app.wrapper, '确认提现')
-    expect([toasts(), shop.to(CASH)]).toEqual([[toast], []])
+    expect([toasts(), shop.to(CASH).map((s) => s.data)]).toEqual([['请输入正确的提现金额'], [{ money: typed, type: 'bank' }]])
   })
 
   it('takes a balance of the number 0 for no amount', async () => {
@@ -149,12 +166,13 @@ describe('the withdrawal', () => {
     expect(app.top().path).toBe(WITHDRAWAL)
   })
 
-  it('waits for the limits before it sends', async () => {
+  it('holds nothing to the limits before they have come', async () => {
     shop.hold(urlList.w_common)
     await open()
     await typeInto(app.wrapper, AMOUNT, '20')
+    await leaveField()
     await press(app.wrapper, '确认提现')
-    expect([toasts(), shop.to(CASH)]).toEqual([['请稍后重试'], []])
+    expect([toasts(), shop.to(CASH).map((s) => s.data)]).toEqual([[], [{ money: '20', type: 'bank' }]])
   })
 
   it('shows a refusal and stays', async () => {

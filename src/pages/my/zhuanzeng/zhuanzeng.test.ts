@@ -137,15 +137,20 @@ describe('the transfer', () => {
     expect(shop.to(urlList.passwordStatus)).toHaveLength(2)
   })
 
-  it.each([
-    ['', '请输入正确的金额'],
-    ['0', '请输入正确的金额'],
-    ['1.234', '请输入正确的金额'],
-  ])('sends nothing for the amount %j', async (amount, toast) => {
+  it.each(['', '0', '1.234'])('sends the amount %j as typed, and shows what the shop says', async (amount) => {
+    shop.on(urlList.w_common, accepted({ is_paypass: 0 })).on(urlList.transfer, refused('请输入正确的赠送数量'))
     await open()
-    await fill(amount)
+    await fill(amount, '')
     await press(app.wrapper, '确认赠送')
-    expect([toasts(), padShown(), sent()]).toEqual([[toast], false, []])
+    expect([toasts(), sent().map((f) => [f.money, f.transfer, f.code])]).toEqual([['请输入正确的赠送数量'], [[amount, '', '']]])
+  })
+
+  it('asks the settings once, at load', async () => {
+    await open()
+    await app.stack.push('/pages/my/setup/password')
+    await app.stack.back()
+    await settle()
+    expect([shop.to(urlList.w_common), shop.to(urlList.passwordStatus)].map((asked) => asked.length)).toEqual([1, 2])
   })
 
   it('shows a refusal and keeps the fields, and a pad opened again starts empty', async () => {
