@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import { outcomeOf, type Own } from '@/net'
+import { outcomeOf, recordsOf, type ApiReply, type Own } from '@/net'
 import { useLatest } from './use-latest'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -101,4 +101,25 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   return { items, page, lastPage, barShown, status, loading, reload, reachBottom }
+}
+
+/** What a page request may say of its rows: the accepted reply's `data`, read into rows. */
+export interface PagedRequestOptions<T> extends Omit<PagedListOptions<T>, 'fetchPage'> {
+  /** Reads the rows out of an accepted reply's `data`: its record entries unless told otherwise. */
+  rows?: (data: unknown) => T[]
+}
+
+/**
+ * A paged list of one request, asked with the page number: an accepted reply
+ * (code 1) brings its rows, any other counts as not accepted.
+ */
+export function usePagedRequest<T>(ask: (page: number) => Promise<ApiReply<unknown, unknown>>, options: PagedRequestOptions<T> = {}): PagedList<T> {
+  const { rows = recordsOf<T>, ...rest } = options
+  return usePagedList<T>({
+    ...rest,
+    fetchPage: async (page, own) => {
+      const reply = await own(ask(page))
+      return reply.code === 1 ? rows(reply.data) : null
+    },
+  })
 }
