@@ -50,7 +50,7 @@ function pushOnce(route: RoutePath, delay: number): void {
     }
     Promise.resolve()
       .then(() => pushPage(link(route)))
-      .catch((error: unknown) => console.error('could not open', route, error, 'src/net/client.ts'))
+      .catch((error: unknown) => console.error('could not open', route, error))
       .finally(() => pendingPushes.delete(route))
   }, delay)
 }

@@ -45,7 +45,7 @@ export function requestGuard(): RequestGuard {
       try {
         await Promise.race([task(own), stopped])
       } catch (error) {
-        console.warn('request failed', error instanceof Error ? error.name : '', 'src/net/requestGuard.ts')
+        console.warn('request failed', error instanceof Error ? error.name : '')
       } finally {
         busy.value = false
       }

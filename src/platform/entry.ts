@@ -89,7 +89,7 @@ export class PageEntry {
       try {
         results.push((hook as (...a: unknown[]) => unknown)(...args))
       } catch (error) {
-        console.error(error, `src/platform/entry.ts (${name} of ${this.route.path})`)
+        console.error(error, `${name} of ${this.route.path}`)
       }
     }
     return results

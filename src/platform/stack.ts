@@ -88,7 +88,7 @@ export class PageStack {
       const target = this.target(url, from)
       const route = this.routes.get(target.path)
       if (!route?.tab) {
-        console.warn(`switchTab: "${url}" is not a tab`, 'src/platform/stack.ts')
+        console.warn(`switchTab: "${url}" is not a tab`)
         return false
       }
       await this.showTab(route)
@@ -136,7 +136,7 @@ export class PageStack {
       const target = this.target(url, from)
       const route = this.routes.get(target.path)
       if (!route) {
-        console.warn(`relaunch: no screen at "${url}"`, 'src/platform/stack.ts')
+        console.warn(`relaunch: no screen at "${url}"`)
         return false
       }
       for (const entry of [...this.stack].reverse()) this.unload(entry)
@@ -200,7 +200,7 @@ export class PageStack {
   /** A move that fails (a screen's code could not be loaded) opens nothing. */
   private enqueue(step: () => Promise<boolean>): Promise<boolean> {
     const run = this.queue.then(step).catch((error: unknown) => {
-      console.error(error, 'src/platform/stack.ts')
+      console.error(error)
       return false
     })
     this.queue = run
@@ -215,11 +215,11 @@ export class PageStack {
     const target = this.target(url, from)
     const route = this.routes.get(target.path)
     if (!route) {
-      console.warn(`${move}: no screen at "${url}"`, 'src/platform/stack.ts')
+      console.warn(`${move}: no screen at "${url}"`)
       return null
     }
     if (route.tab) {
-      console.warn(`${move}: "${url}" is a tab; switch to it instead`, 'src/platform/stack.ts')
+      console.warn(`${move}: "${url}" is a tab; switch to it instead`)
       return null
     }
     return [route, target.query]

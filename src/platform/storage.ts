@@ -19,7 +19,7 @@ function write(area: Storage, key: string, value: Stored): void {
   try {
     area.setItem(key, JSON.stringify(value))
   } catch (error) {
-    console.error('storage is full or unavailable', key, error, 'src/platform/storage.ts')
+    console.error('storage is full or unavailable', key, error)
   }
 }
 

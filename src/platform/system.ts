@@ -31,7 +31,7 @@ export function isWebAddress(url: unknown): url is string {
 /** Opens a web address in the system browser; returns whether it opened. */
 export function openURL(url: unknown): boolean {
   if (!isWebAddress(url)) {
-    console.warn('not a web address; nothing opened', 'src/platform/system.ts')
+    console.warn('not a web address; nothing opened')
     return false
   }
   window.open(url.trim(), '_blank', 'noopener,noreferrer')

@@ -35,7 +35,7 @@ export const useCartStore = defineStore('cart', {
       // A reply without a list of lines leaves the cart as it was.
       if (!Array.isArray(list)) return
       this.carList = list
-      console.log(list, 'src/store/cart.ts')
+      console.log(list)
     },
 
     /** Empties the choice; callers pass an empty list, which is not looked at. */

@@ -28,7 +28,7 @@ function getServerNo(info: InstalledVersion, flag = false, callback?: (offer: Up
       const msg = textOf(reply?.msg)
       if (msg) showToast({ title: msg, icon: 'none' })
     },
-    (error: unknown) => console.error('version check failed', error, 'src/common/config/componentConfig.ts'),
+    (error: unknown) => console.error('version check failed', error),
   )
 }
 
