@@ -32,3 +32,53 @@ export async function slideIn(): Promise<void> {
     await flushPromises()
   }
 }
+
+const uploadBox = (root: ParentNode, nth: number): Element => {
+  const box = root.querySelectorAll('.van-uploader')[nth]
+  if (!box) throw new Error(`no upload box ${nth}`)
+  return box
+}
+
+/**
+ * Picks a picture in the `nth` upload box under `root`, as the album hands it
+ * over: the box's own file input gets the file and reports the change.
+ */
+export async function pickPicture(root: ParentNode, nth = 0, name = 'photo.png'): Promise<void> {
+  const box = uploadBox(root, nth)
+  const input = box.querySelector<HTMLInputElement>('input[type="file"]')
+  if (!input) throw new Error(`upload box ${nth} takes no more pictures`)
+  const before = box.querySelectorAll('.van-uploader__preview').length
+  Object.defineProperty(input, 'files', { value: [new File(['x'], name, { type: 'image/png' })], configurable: true })
+  input.dispatchEvent(new Event('change'))
+  // The box reads the file before it shows it and hands it on.
+  await vi.waitFor(() => {
+    if (box.querySelectorAll('.van-uploader__preview').length === before) throw new Error('the picture is not read yet')
+  })
+  await settle()
+}
+
+/** Taps the remove mark of the picture in the `nth` upload box under `root`. */
+export async function removePicture(root: ParentNode, nth = 0): Promise<void> {
+  const mark = uploadBox(root, nth).querySelector<HTMLElement>('.van-uploader__preview-delete')
+  if (!mark) throw new Error(`no picture in upload box ${nth}`)
+  mark.click()
+  await settle()
+}
+
+/**
+ * In the picker drawn by `picker` (its root element), taps the option that
+ * reads `texts[i]` in column i (an undefined entry leaves that column as it
+ * is), then the picker's "确认".
+ */
+export async function pickOptions(picker: Element, texts: (string | undefined)[]): Promise<void> {
+  const columns = picker.querySelectorAll('.van-picker-column')
+  for (const [i, text] of texts.entries()) {
+    if (text === undefined) continue
+    const option = [...columns[i].querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent?.trim() === text)
+    if (!option) throw new Error(`no option "${text}" in column ${i}`)
+    option.click()
+    await settle()
+  }
+  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await settle()
+}

@@ -1,6 +1,7 @@
+import { Area } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import RegionPicker from '@/kit/RegionPicker.vue'
 import { urlList } from '@/net'
+import { pickOptions, press } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -60,11 +61,8 @@ describe('the address form', () => {
     expect(shop.to(INFO)).toEqual([])
     await type('联系人', '  ')
     await type('手机号', '13812345678')
-    app.wrapper.findComponent(RegionPicker).vm.$emit('confirm', {
-      province: { label: '贵州省', code: '52' },
-      city: { label: '遵义市', code: '5203' },
-      area: { label: '仁怀市', code: '520382' },
-    })
+    await press(app.wrapper, '所在地区')
+    await pickOptions(app.wrapper.findComponent(Area).element, ['贵州省', '遵义市', '仁怀市'])
     for (const _move of moves) await app.tap('.van-switch')
     await save()
     expect(shop.to(ADD).map((s) => s.data)).toEqual([

@@ -1,6 +1,7 @@
 import { DatePicker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
+import { pickOptions } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -40,8 +41,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
     expect(asked()).toEqual([{ page: 1, pagesize: 10, date: '' }])
     expect(app.texts('.ledger-row:first-child p')).toEqual(firstRow)
     await app.tap('.month-label')
-    app.wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '04'] })
-    await settle()
+    await pickOptions(app.wrapper.findComponent(DatePicker).element, ['2024', '04'])
     expect(app.texts('.month-label')).toEqual(['2024-04'])
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, date: '2024-04' })
   })

@@ -1,8 +1,8 @@
-import { DatePicker, Uploader, type UploaderFileListItem } from 'vant'
+import { DatePicker, Uploader } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { uploadFile } from '@/platform'
-import { press, typeInto } from '@/test/form-steps'
+import { uploadFile, type TransportReply } from '@/platform'
+import { pickOptions, pickPicture, press, removePicture, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -30,6 +30,18 @@ async function open(extend: unknown, query = '') {
   await openScreen(`${NAME}${query}`)
 }
 
+const uploaded = (url: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '', data: { url, fullurl: `http://shop.example/${url}` } } })
+/** The next upload stays out until the test answers it; its abort signal is kept. */
+function holdUpload() {
+  const held: { signal?: AbortSignal; answer: (reply: TransportReply) => void } = { answer: () => {} }
+  vi.mocked(uploadFile).mockImplementationOnce((options) => {
+    held.signal = options.signal
+    return new Promise((resolve) => (held.answer = resolve))
+  })
+  return held
+}
+const sentPhotos = () => shop.to(urlList.check).map((s) => [s.data.idcard_front, s.data.idcard_back])
+
 const rowValue = (title: string) => app.wrapper.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!.find('.van-cell__value').text()
 
 beforeEach(() => {
@@ -43,15 +55,11 @@ describe('the real-name screen', () => {
     vi.mocked(uploadFile)
       .mockResolvedValueOnce({ statusCode: 200, data: { code: 1, msg: '', data: { url: 'uploads/file/f.png', fullurl: 'x' } } })
       .mockResolvedValueOnce({ statusCode: 200, data: { code: 0, msg: '上传失败', data: '' } })
-    const uploaders = app.wrapper.findAllComponents(Uploader)
-    for (const uploader of uploaders) {
-      const afterRead = uploader.props('afterRead') as (item: UploaderFileListItem) => Promise<void>
-      await afterRead({ file: new File(['x'], 'id.png', { type: 'image/png' }) })
-    }
+    await pickPicture(app.screen(), 0, 'id.png')
+    await pickPicture(app.screen(), 1, 'id.png')
     await typeInto(app.wrapper, '请输入真实名字', '王芳')
     await press(app.wrapper, '身份证开始时间')
-    app.wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2016', '03', '01'] })
-    await settle()
+    await pickOptions(app.wrapper.findComponent(DatePicker).element, ['2016', '03', '01'])
     expect(rowValue('身份证开始时间')).toBe('2016-03-01')
     await press(app.wrapper, '确认')
 
@@ -73,6 +81,35 @@ describe('the real-name screen', () => {
     await settle(1000)
     expect(app.top()).toEqual({ path: 'pages/my/ymcard/ymcard', query: { name: '王芳' } })
     expect(app.stack.stack.map((e) => e.route.path)).toContain(NAME)
+  })
+
+  it('abandons the upload of a photo taken out, so its late answer is not sent', async () => {
+    await open(accepted(''))
+    const slow = holdUpload()
+    await pickPicture(app.screen(), 0)
+    await removePicture(app.screen(), 0)
+    expect(slow.signal?.aborted).toBe(true)
+    slow.answer(uploaded('uploads/file/removed.png'))
+    await settle()
+    await press(app.wrapper, '确认')
+    expect(sentPhotos()).toEqual([['', '']])
+  })
+
+  it('waits on "确认" for the photos still on their way, and only for those', async () => {
+    await open(accepted(''))
+    const front = holdUpload()
+    await pickPicture(app.screen(), 0)
+    const back = holdUpload()
+    await pickPicture(app.screen(), 1)
+    await press(app.wrapper, '确认')
+    expect(sentPhotos()).toEqual([])
+    await removePicture(app.screen(), 0)
+    expect(sentPhotos()).toEqual([])
+    back.answer(uploaded('uploads/file/back.png'))
+    await settle()
+    front.answer(uploaded('uploads/file/front.png'))
+    await settle()
+    expect(sentPhotos()).toEqual([['', 'uploads/file/back.png']])
   })
 
   it('fills the form from the stored record and sends its photos again when no new ones are taken', async () => {

@@ -1,8 +1,8 @@
+import { Area } from 'vant'
 import { describe, expect, it, vi } from 'vitest'
-import RegionPicker from '@/kit/RegionPicker.vue'
 import { urlList } from '@/net'
 import { getStoredText, setStorage } from '@/platform'
-import { fieldOf, press as pressOn, typeInto, valueOf } from '@/test/form-steps'
+import { fieldOf, pickOptions, press as pressOn, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -71,12 +71,6 @@ describe('the login tab', () => {
 })
 
 describe('the register tab', () => {
-  const pick = {
-    province: { label: '贵州省', code: '520000' },
-    city: { label: '遵义市', code: '520300' },
-    area: { label: '仁怀市', code: '520382' },
-  }
-
   it('opens from an invite link with the code filled in, sends the whole form and returns to the login tab', async () => {
     shop.on(urlList.register, accepted({ userinfo: { token: 'new' } }, '注册成功'))
     await open('?cid=WL8K2Q&ent=1')
@@ -91,8 +85,8 @@ describe('the register tab', () => {
     expect(app.wrapper.text()).toContain('两次密码不一致')
     await type('请输入身份证号', '520382199001011234')
     await type('请输入真实姓名', '李明')
-    app.wrapper.findComponent(RegionPicker).vm.$emit('confirm', pick)
-    await settle()
+    await app.tap('.login__region')
+    await pickOptions(app.wrapper.findComponent(Area).element, ['贵州省', '遵义市', '仁怀市'])
     expect(app.wrapper.text()).toContain('贵州省遵义市仁怀市')
     await type('请输入详细地址', '茅台镇88号')
     await tick(0)

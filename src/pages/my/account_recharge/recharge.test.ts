@@ -1,8 +1,8 @@
-import { Picker, Uploader, type UploaderFileListItem } from 'vant'
+import { Picker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { setClipboard, uploadFile, type TransportReply } from '@/platform'
-import { press, typeInto, valueOf } from '@/test/form-steps'
+import { pickOptions, pickPicture, press, removePicture, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -20,8 +20,7 @@ const codes = [
 const { app, shop, open } = screenTest()
 const toasts = () => seen.toasts.map((t) => t.title)
 const uploaded = (fullurl: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '', data: { url: 'uploads/file/v.png', fullurl } } })
-const afterRead = () => app.wrapper.findComponent(Uploader).props('afterRead') as (item: UploaderFileListItem) => Promise<void>
-const voucherFile = () => ({ file: new File(['x'], 'voucher.png', { type: 'image/png' }) })
+const pickVoucher = () => pickPicture(app.screen(), 0, 'voucher.png')
 
 beforeEach(() => {
   shop.on(urlList.user, accepted({ money: '12860.50' })).on(urlList.w_common, accepted(settings)).on(urlList.com_coll, accepted(codes)).on(urlList.recharge, accepted('', '充值申请已提交'))
@@ -67,7 +66,7 @@ describe('the offline recharge', () => {
     await open(`${OFFLINE}?money=500.5`, { over: RECHARGE })
     expect(valueOf(app.wrapper, '请输入转账金额')).toBe('500.5')
     vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('http://shop.example/uploads/file/v.png'))
-    await afterRead()(voucherFile())
+    await pickVoucher()
     await press(app.wrapper, '提交')
     await press(app.wrapper, '提交')
     expect(shop.to(urlList.recharge).map((s) => s.data)).toEqual([{ money: '500.5', pay_type: 'bank', voucher: 'http://shop.example/uploads/file/v.png' }])
@@ -89,14 +88,14 @@ describe('the offline recharge', () => {
     await open(`${OFFLINE}?money=500`)
     let arrive!: (reply: TransportReply) => void
     vi.mocked(uploadFile).mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)))
-    void afterRead()(voucherFile())
+    await pickVoucher()
     await press(app.wrapper, '提交')
     expect(shop.to(urlList.recharge)).toEqual([])
     arrive(uploaded('http://shop.example/late.png'))
     await settle()
     expect(shop.to(urlList.recharge).map((s) => s.data.voucher)).toEqual(['http://shop.example/late.png'])
 
-    app.wrapper.findComponent(Uploader).vm.$emit('delete')
+    await removePicture(app.screen(), 0)
     await press(app.wrapper, '提交')
     expect(toasts()).toEqual(['审核中的申请过多', '请上传支付凭证'])
     expect(shop.to(urlList.recharge)).toHaveLength(1)
@@ -120,8 +119,7 @@ describe('the offline recharge', () => {
     expect(toasts()).toEqual(['复制成功'])
     expect(app.screen().querySelector('.offline__code img')).toBeNull()
     await press(app.wrapper, '收款码信息')
-    app.wrapper.findComponent(Picker).vm.$emit('confirm', { selectedOptions: [{ text: '支付宝收款码', value: 1 }], selectedValues: [1], selectedIndexes: [1] })
-    await settle()
+    await pickOptions(app.wrapper.findComponent(Picker).element, ['支付宝收款码'])
     expect(app.texts('.form-row__value')).toEqual(['支付宝收款码'])
     expect(app.screen().querySelector('.offline__code img')!.getAttribute('src')).toBe('/uploads/collect/ali.png')
   })

@@ -1,7 +1,7 @@
 import { Picker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { press, typeInto, valueOf } from '@/test/form-steps'
+import { pickOptions, press, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -98,8 +98,7 @@ describe('the bank-card form', () => {
     expect(app.stack.top()!.view.title).toBe('修改银行卡')
     expect(valueOf(app.wrapper, '请输入您的银行卡号')).toBe('6222021234567890123')
     await press(app.wrapper, '银行卡种类')
-    app.wrapper.findComponent(Picker).vm.$emit('confirm', { selectedOptions: [{ text: '招商银行', value: 5 }], selectedValues: [5], selectedIndexes: [1] })
-    await settle()
+    await pickOptions(app.wrapper.findComponent(Picker).element, ['招商银行'])
     await typeInto(app.wrapper, '请输入您的银行开户行', '遵义分行')
     await press(app.wrapper, '确定修改')
     await press(app.wrapper, '确定修改')
@@ -128,7 +127,7 @@ describe('the bank-card form', () => {
     await open(`${FORM}?id=1`, { over: CARD })
     expect(app.wrapper.findAll('button').map((b) => b.text())).toContain('确定绑定')
     await press(app.wrapper, '银行卡种类')
-    app.wrapper.findComponent(Picker).vm.$emit('confirm', { selectedOptions: [{ text: '招商银行', value: 5 }], selectedValues: [5], selectedIndexes: [1] })
+    await pickOptions(app.wrapper.findComponent(Picker).element, ['招商银行'])
     await typeInto(app.wrapper, '请输入您的银行卡号', '6214830000000001')
     shop.held[0].answer(accepted(stored))
     await settle()

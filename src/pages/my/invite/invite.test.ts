@@ -98,6 +98,31 @@ describe('the invitation poster', () => {
     expect(seen.toasts.map((t) => t.title)).toEqual(['图片保存成功'])
   })
 
+  it.each([
+    ['before the settings answer', () => shop.hold(urlList.w_common)],
+    ['after the settings failed on the network', () => shop.hold(urlList.w_common), () => shop.held[0].fail()],
+    ['after settings without their shop record', () => shop.on(urlList.w_common, accepted({ weburl: WEB }))],
+  ])('"下载专属推广码" saves nothing and says nothing %s: the poster has no background', async (_case, before, after = () => {}) => {
+    before()
+    await open()
+    after()
+    await settle()
+    await app.tap('.invite__download')
+    expect(saveImageToAlbum).not.toHaveBeenCalled()
+    expect(seen.toasts).toEqual([])
+  })
+
+  it('"下载专属推广码" saves the poster once the settings held back have brought its background', async () => {
+    shop.hold(urlList.w_common)
+    await open()
+    await app.tap('.invite__download')
+    shop.held[0].answer(accepted(settings))
+    await settle()
+    await app.tap('.invite__download')
+    expect(vi.mocked(saveImageToAlbum).mock.calls).toEqual([[POSTER, 'invite.png']])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['图片保存成功'])
+  })
+
   it('shows nothing when the capture for the download fails', async () => {
     await open()
     vi.mocked(captureElement).mockRejectedValue(new Error('tainted'))

@@ -19,8 +19,15 @@ beforeEach(async () => {
 const keyboard = () => app.wrapper.findComponent(NumberKeyboard)
 const passwordField = (label: string) => app.wrapper.findAll('.van-field').find((f) => f.text().startsWith(label))!
 const digitsIn = (label: string) => (passwordField(label).find('input').element as HTMLInputElement).value
+/** Touches the keyboard's keys, "⌫" its delete key. */
 async function keys(...pressed: string[]) {
-  for (const key of pressed) keyboard().vm.$emit(key === '⌫' ? 'delete' : 'input', key)
+  const all = () => [...document.querySelectorAll<HTMLElement>('.van-number-keyboard .van-key')]
+  for (const key of pressed) {
+    const target = all().find((k) => (key === '⌫' ? k.classList.contains('van-key--delete') : k.textContent?.trim() === key))!
+    target.dispatchEvent(Object.assign(new Event('touchstart', { bubbles: true }), { touches: [{ clientX: 0, clientY: 0 }] }))
+    target.dispatchEvent(new Event('touchend', { bubbles: true, cancelable: true }))
+    await settle()
+  }
   await settle()
 }
 

@@ -1,6 +1,7 @@
 import { DatePicker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
+import { pickOptions } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -27,8 +28,7 @@ const bottom = async () => {
 }
 async function pickMonth(values: string[]) {
   await app.tap('.month-label')
-  app.wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: values })
-  await settle()
+  await pickOptions(app.wrapper.findComponent(DatePicker).element, values)
 }
 async function showAgain() {
   await app.stack.push('/pages/my/withdrawal/withdrawal')

@@ -1,8 +1,8 @@
-import { Picker, Uploader, type UploaderFileListItem } from 'vant'
+import { Picker } from 'vant'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { uploadFile, type TransportReply } from '@/platform'
-import { press, typeInto } from '@/test/form-steps'
+import { pickOptions, pickPicture as pickIn, press, removePicture, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
@@ -21,32 +21,22 @@ const regions = [{ value: '520000', label: '贵州省', children: [{ value: '520
 const { app, shop, open } = screenTest()
 
 const uploaded = (url: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '上传成功', data: { url, fullurl: `http://shop.example/${url}` } } })
-const uploaders = () => app.wrapper.findAllComponents(Uploader)
+/** Picks a picture in the box, as the album hands it over. */
+const pickPicture = (box: 0 | 1) => pickIn(app.screen(), box, 'card.png')
 async function upload(box: 0 | 1, url: string) {
   vi.mocked(uploadFile).mockResolvedValueOnce(uploaded(url))
-  const afterRead = uploaders()[box].props('afterRead') as (item: UploaderFileListItem) => Promise<void>
-  await afterRead({ file: new File(['x'], 'card.png', { type: 'image/png' }) })
-  await settle()
-}
-/** Picks a picture in the box, as the album hands it over. */
-async function pickPicture(box: 0 | 1) {
-  const input = app.screen().querySelectorAll<HTMLInputElement>('input[type="file"]')[box]
-  Object.defineProperty(input, 'files', { value: [new File(['x'], 'card.png', { type: 'image/png' })], configurable: true })
-  const calls = vi.mocked(uploadFile).mock.calls.length
-  input.dispatchEvent(new Event('change'))
-  await vi.waitFor(() => expect(vi.mocked(uploadFile).mock.calls.length).toBe(calls + 1))
-  await settle()
+  await pickPicture(box)
 }
 const pickers = () => app.wrapper.findAllComponents(Picker)
-async function pick(row: string, nth: number, selectedOptions: Record<string, string>[]) {
+/** Opens the row's picker and taps an option of each column, then "确认". */
+async function pick(row: string, nth: number, options: string[]) {
   await press(app.wrapper, row)
-  pickers()[nth].vm.$emit('confirm', { selectedOptions, selectedValues: [], selectedIndexes: [] })
-  await settle()
+  await pickOptions(pickers()[nth].element, options)
 }
 async function fill() {
   await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-  await pick('开户银行', 0, [{ text: '招商银行', value: 'CMB', id: '5' }])
-  await pick('开户地区', 1, [{ text: '贵州省', value: '520000' }, { text: '遵义市', value: '520300' }])
+  await pick('开户银行', 0, ['招商银行'])
+  await pick('开户地区', 1, ['贵州省', '遵义市'])
   await upload(0, 'uploads/file/front.png')
   await upload(1, 'uploads/file/back.png')
 }
@@ -81,13 +71,13 @@ describe('the settlement card', () => {
     ['the card number', (): unknown => typeInto(app.wrapper, '请输入卡号', ''), '请输入银行卡号'],
     ['the bank', () => undefined, '请选择开户银行'],
     ['the region', () => undefined, '请选择开户地区'],
-    ['the front photo', () => uploaders()[0].vm.$emit('delete'), '请上传结算卡正面'],
-    ['the back photo', () => uploaders()[1].vm.$emit('delete'), '请上传结算卡背面'],
+    ['the front photo', () => removePicture(app.screen(), 0), '请上传结算卡正面'],
+    ['the back photo', () => removePicture(app.screen(), 1), '请上传结算卡背面'],
   ])('stops without %s', async (what, take, toast) => {
     await open(YMCARD)
     await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-    if (what !== 'the bank') await pick('开户银行', 0, [{ text: '招商银行', value: 'CMB', id: '5' }])
-    if (what !== 'the bank' && what !== 'the region') await pick('开户地区', 1, [{ text: '贵州省', value: '520000' }, { text: '遵义市', value: '520300' }])
+    if (what !== 'the bank') await pick('开户银行', 0, ['招商银行'])
+    if (what !== 'the bank' && what !== 'the region') await pick('开户地区', 1, ['贵州省', '遵义市'])
     await upload(0, 'uploads/file/front.png')
     await upload(1, 'uploads/file/back.png')
     await take()
@@ -109,13 +99,12 @@ describe('the settlement card', () => {
   it('waits for a photo still on its way', async () => {
     await open(YMCARD)
     await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-    await pick('开户银行', 0, [{ text: '招商银行', value: 'CMB', id: '5' }])
-    await pick('开户地区', 1, [{ text: '贵州省', value: '520000' }, { text: '遵义市', value: '520300' }])
+    await pick('开户银行', 0, ['招商银行'])
+    await pick('开户地区', 1, ['贵州省', '遵义市'])
     await upload(0, 'uploads/file/front.png')
     let arrive!: (reply: TransportReply) => void
     vi.mocked(uploadFile).mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)))
-    const afterRead = uploaders()[1].props('afterRead') as (item: UploaderFileListItem) => Promise<void>
-    void afterRead({ file: new File(['x'], 'back.png', { type: 'image/png' }) })
+    await pickPicture(1)
     await press(app.wrapper, '提交')
     expect(shop.to(SETTLE)).toEqual([])
     arrive(uploaded('uploads/file/late.png'))
@@ -126,8 +115,8 @@ describe('the settlement card', () => {
   it('abandons the upload of a photo taken out, and a tap waiting for it waits only for the photo picked next', async () => {
     await open(YMCARD)
     await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-    await pick('开户银行', 0, [{ text: '招商银行', value: 'CMB', id: '5' }])
-    await pick('开户地区', 1, [{ text: '贵州省', value: '520000' }, { text: '遵义市', value: '520300' }])
+    await pick('开户银行', 0, ['招商银行'])
+    await pick('开户地区', 1, ['贵州省', '遵义市'])
     await upload(0, 'uploads/file/front.png')
     let first: AbortSignal | undefined
     vi.mocked(uploadFile).mockImplementationOnce((options) => {
@@ -138,8 +127,7 @@ describe('the settlement card', () => {
     await press(app.wrapper, '提交')
     expect(shop.to(SETTLE)).toEqual([])
 
-    app.screen().querySelectorAll<HTMLElement>('.settlement__photo')[1].querySelector<HTMLElement>('.van-uploader__preview-delete')!.click()
-    await settle()
+    await removePicture(app.screen(), 1)
     expect([first?.aborted, toasts()]).toEqual([true, ['请上传结算卡背面']])
 
     vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('uploads/file/next.png'))

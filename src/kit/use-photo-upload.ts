@@ -17,8 +17,11 @@ export interface Uploaded {
  * The box draws its own "上传中" over the picture (`uploading`): the control
  * kit's own mark would hide the picture's remove button for as long as the
  * upload takes.
+ *
+ * A form that takes the picture's address whatever the reply's code says
+ * passes `{ anyCode: true }`.
  */
-export function usePhotoUpload() {
+export function usePhotoUpload(options: { anyCode?: boolean } = {}) {
   const files = ref<UploaderFileListItem[]>([])
   const picture = shallowRef<Uploaded | null>(null)
   const uploading = ref(false)
@@ -40,7 +43,7 @@ export function usePhotoUpload() {
     const reply = await uploadImage(file, undefined, upload.signal).catch(() => null)
     if (current !== upload) return
     finish(null)
-    const data = reply && String(reply.code) === '1' && isRecord(reply.data) ? reply.data : null
+    const data = reply && (options.anyCode || String(reply.code) === '1') && isRecord(reply.data) ? reply.data : null
     if (data && typeof data.url === 'string' && data.url !== '') {
       picture.value = { url: data.url, fullurl: typeof data.fullurl === 'string' ? data.fullurl : '' }
     } else {
