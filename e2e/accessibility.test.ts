@@ -239,6 +239,47 @@ describe('small controls', () => {
     await poll(() => tick.getAttribute('aria-checked')).toBe('true')
   })
 
+  it.each([
+    ['#/pages/my/my', 'button', '设置'],
+    ['#/pages/my/wallet/wallet', 'button', '积分转换'],
+    ['#/pages/my/wallet/wallet', 'button', '余额互转'],
+    ['#/pages/my/wallet/wallet', 'button', '提现'],
+    ['#/pages/my/withdrawal/withdrawal', 'button', '全部提现'],
+    ['#/pages/my/team/team_list/team_list?fl=xf', 'button', '搜索'],
+    ['#/pages/index/catery?cid=1', 'button', '搜索'],
+    ['#/pages/index/newsecrch', 'button', '搜索'],
+    ['#/pages/my/account_recharge/xx_rechage?money=100', 'button', '复制'],
+    ['#/pages/my/login/reg/reg', 'button', '获取验证码'],
+    ['#/pages/my/modify/modify?fl=phone', 'button', '获取验证码'],
+    ['#/pages/index/login/login', 'button', '返回'],
+    ['#/pages/index/login/login', 'button', '显示密码'],
+    ['#/pages/index/login/login', 'link', '忘记密码'],
+    ['#/pages/index/login/login', 'link', '《用户协议》'],
+    ['#/pages/index/login/login', 'link', '《隐私条款》'],
+    ['#/pages/my/login/login', 'link', '立即注册'],
+    ['#/pages/my/login/login', 'link', '忘记密码'],
+    ['#/pages/my/login/reg/reg', 'link', '密码登录'],
+    ['#/pages/my/login/modify/modify', 'button', '返回'],
+    ['#/pages/index/home/confrim_order/confrim_order?fl=jf&id=501', 'link', '《购买协议》'],
+  ] as const)('give %s\'s %s "%s" 44 × 44 px to tap', async (hash, role, name) => {
+    await app.login()
+    await app.open(hash)
+    const control = topScreen(app.page).getByRole(role, { name, exact: true }).first()
+    await control.waitFor()
+    // Where the control holds the part that takes the tap (the search bars' words), that part is measured.
+    const room = control.locator('.tap-room')
+    const area = await tapArea(control, (await room.count()) ? room : control)
+    expect(area.centred || area.spanned, `${name}: ${JSON.stringify(area)}`).toBe(true)
+  })
+
+  it('take a tap in the corner of a text link\'s room', async () => {
+    await app.open('#/pages/index/login/login')
+    const link = topScreen(app.page).getByRole('link', { name: '忘记密码' })
+    const box = (await link.boundingBox())!
+    await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 20)
+    await poll(() => topScreen(app.page).locator('.auth__heading').textContent()).toBe('忘记密码')
+  })
+
   it('let the page be zoomed', async () => {
     await app.open()
     const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content')
