@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { routes, type RoutePath } from '../src/app/routes'
 import { newApp, topScreen, type App } from './harness'
 
 let app: App
@@ -237,10 +239,139 @@ describe('small controls', () => {
     await poll(() => tick.getAttribute('aria-checked')).toBe('true')
   })
 
+  it.each([
+    ['#/pages/my/my', 'button', '设置'],
+    ['#/pages/my/wallet/wallet', 'button', '积分转换'],
+    ['#/pages/my/wallet/wallet', 'button', '余额互转'],
+    ['#/pages/my/wallet/wallet', 'button', '提现'],
+    ['#/pages/my/withdrawal/withdrawal', 'button', '全部提现'],
+    ['#/pages/my/team/team_list/team_list?fl=xf', 'button', '搜索'],
+    ['#/pages/index/catery?cid=1', 'button', '搜索'],
+    ['#/pages/index/newsecrch', 'button', '搜索'],
+    ['#/pages/my/account_recharge/xx_rechage?money=100', 'button', '复制'],
+    ['#/pages/my/login/reg/reg', 'button', '获取验证码'],
+    ['#/pages/my/modify/modify?fl=phone', 'button', '获取验证码'],
+    ['#/pages/index/login/login', 'button', '返回'],
+    ['#/pages/index/login/login', 'button', '显示密码'],
+    ['#/pages/index/login/login', 'link', '忘记密码'],
+    ['#/pages/index/login/login', 'link', '《用户协议》'],
+    ['#/pages/index/login/login', 'link', '《隐私条款》'],
+    ['#/pages/my/login/login', 'link', '立即注册'],
+    ['#/pages/my/login/login', 'link', '忘记密码'],
+    ['#/pages/my/login/reg/reg', 'link', '密码登录'],
+    ['#/pages/my/login/modify/modify', 'button', '返回'],
+    ['#/pages/index/home/confrim_order/confrim_order?fl=jf&id=501', 'link', '《购买协议》'],
+  ] as const)('give %s\'s %s "%s" 44 × 44 px to tap', async (hash, role, name) => {
+    await app.login()
+    await app.open(hash)
+    const control = topScreen(app.page).getByRole(role, { name, exact: true }).first()
+    await control.waitFor()
+    // Where the control holds the part that takes the tap (the search bars' words), that part is measured.
+    const room = control.locator('.tap-room')
+    const area = await tapArea(control, (await room.count()) ? room : control)
+    expect(area.centred || area.spanned, `${name}: ${JSON.stringify(area)}`).toBe(true)
+  })
+
+  it('take a tap in the corner of a text link\'s room', async () => {
+    await app.open('#/pages/index/login/login')
+    const link = topScreen(app.page).getByRole('link', { name: '忘记密码' })
+    const box = (await link.boundingBox())!
+    await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + 20)
+    await poll(() => topScreen(app.page).locator('.auth__heading').textContent()).toBe('忘记密码')
+  })
+
   it('let the page be zoomed', async () => {
     await app.open()
     const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content')
     expect(viewport).toContain('width=device-width')
     expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/)
   })
+})
+
+/** The query a screen needs to draw the stand-in shop's content; the others open bare. */
+const QUERIES: Partial<Record<RoutePath, string>> = {
+  'pages/shopping/shop_info/shop_info': 'id=501',
+  'pages/cashier/cashier': 'id=1&number=100&timeid=1',
+  'pages/address/adress_info/adress_info': 'name=info&id=1',
+  'pages/my/corder/corder': 'id=502',
+  'pages/order/order_info/order_info': 'order_id=101',
+  'pages/my/team/team_info': 'uid=10101',
+  'pages/my/announcement/ann_info/ann_info': 'id=33',
+  'pages/my/mz_zhuang/mz_zhuang': 'fl=yuyue',
+  'pages/my/modify/modify': 'fl=phone',
+  'pages/my/team/team_list/team_list': 'fl=xf',
+  'pages/my/account_recharge/xx_rechage': 'money=100',
+  'pages/my/card/add_card/add_card': 'id=1&info=info',
+  'pages/my/ymcard/ymcard': 'name=1',
+  'pages/index/home/home_info/home_info': 'id=1',
+  'pages/index/home/confrim_order/confrim_order': 'fl=jf&id=501',
+  'pages/order/info/info': 'order_id=102',
+  'pages/index/home/home_info/hot_list/hot_list': 'type=hot',
+  'pages/express/express': 'order_sn=SO202405101415002',
+  'pages/index/catery': 'cid=1',
+  'pages/index/yaunwei/yaunwei': 'cid=11',
+}
+
+interface Violation {
+  id: string
+  nodes: { target: string; summary: string; colours: string[] }[]
+}
+
+/** Waits until the app has had no request out for a moment: the screen has drawn what the shop sent. */
+async function settled(page: Page, out: Set<unknown>) {
+  await poll(async () => {
+    const before = out.size
+    await page.waitForTimeout(150)
+    return before === 0 && out.size === 0
+  }).toBe(true)
+}
+
+/** The shop red, which the shop's own colours fix; text on it or in it is what the shop chose. */
+const SHOP_RED = '#ff0000'
+
+/** What axe-core's WCAG 2.1 A and AA rules find in the page: the top screen, the shell's bars and any popup open. */
+async function violations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE })
+  const found = await page.evaluate(async () => {
+    type Check = { data?: { fgColor?: string; bgColor?: string } | null }
+    type Node = { target: string[]; failureSummary?: string; any: Check[] }
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: Node[] }[] }> } }).axe
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    })
+    return violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        summary: (n.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+        colours: n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter((c): c is string => !!c),
+      })),
+    }))
+  })
+  return found
+    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !n.colours.includes(SHOP_RED)) : v.nodes }))
+    .filter((v) => v.nodes.length > 0)
+}
+
+const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
+
+describe('every screen', () => {
+  it('passes axe-core\'s WCAG 2.1 A and AA rules, logged in, with the shop\'s content drawn', async () => {
+    const { page } = app
+    const out = new Set<unknown>()
+    page.on('request', (r) => out.add(r))
+    page.on('requestfinished', (r) => out.delete(r))
+    page.on('requestfailed', (r) => out.delete(r))
+    await app.login()
+    const found: Record<string, string[]> = {}
+    for (const { path } of routes) {
+      const query = QUERIES[path as RoutePath]
+      await app.open(`#/${path}${query ? `?${query}` : ''}`)
+      await poll(() => route(page)).toBe(path)
+      await settled(page, out)
+      for (const v of await violations(page)) found[`${path} ${v.id}`] = v.nodes.map((n) => `${n.target}: ${n.summary}`)
+    }
+    expect(found).toEqual({})
+  }, 240_000)
 })

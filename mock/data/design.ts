@@ -57,7 +57,7 @@ export const design: DesignFixture = {
     {
       component: 'commoditysearch',
       type: 9,
-      setStyle: { backgroundColor: '#f7f7f7', borderColor: '#ffffff', heights: 32, textPosition: 1, borderRadius: 1, textColor: '#999999', sweep: true },
+      setStyle: { backgroundColor: '#f7f7f7', borderColor: '#ffffff', heights: 32, textPosition: 1, borderRadius: 1, textColor: '#6f6f6f', sweep: true },
     },
     {
       component: 'pictureads',
@@ -113,7 +113,7 @@ export const design: DesignFixture = {
         wordHeight: 24,
         descriptionSize: 12,
         descriptionWeight: 400,
-        descriptionColor: '#999999',
+        descriptionColor: '#6f6f6f',
         backColor: '#ffffff',
         borderBott: true,
         more: { show: true, type: 1, text: '查看全部' },
@@ -278,7 +278,7 @@ export const design: DesignFixture = {
       type: 22,
       setStyle: {
         activeColor: '#c8161d',
-        inactiveColor: '#7d7e80',
+        inactiveColor: '#646566',
         isShowBorder: true,
         iconList: [
           { iconName: 'tasting', iconText: '品鉴', iconPic: pic('品鉴-选中'), inactive: pic('品鉴'), isDot: false, http: push('/pages/index/index') },

@@ -122,7 +122,7 @@ describe('spot trading', () => {
     it('shows until accepted, made safe; a tap beside it closes it, stores nothing, and it shows again at the next show', async () => {
       await openSpot()
       expect(agreementShown()).toBe(true)
-      expect(document.querySelector('.agreement-popup .rich-text')!.innerHTML).toBe('<p>抢购商品按期结算</p><img src="x">')
+      expect(document.querySelector('.agreement-popup .rich-text')!.innerHTML).toBe('<p>抢购商品按期结算</p><img src="x" alt="">')
       document.querySelector<HTMLElement>('.van-overlay')!.click()
       await settle(500)
       expect(agreementShown()).toBe(false)
