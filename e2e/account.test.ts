@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { newApp, topScreen, type App } from './harness'
+import { describe, expect, it } from 'vitest'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest()
 
 const DEMO = { username: '醉清风', mobile: '13812345678', password: 'wl123456', invite: 'WL8K2Q' }
 const NEW = { username: 'lanxiang_01', mobile: '13900001111', password: 'jiu2024' }

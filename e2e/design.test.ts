@@ -1,27 +1,21 @@
 import type { Locator, Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { design, designReply, type DesignFixture } from '../mock/data/design'
-import { newApp, topScreen, type App } from './harness'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-  // The system browser: what the app hands to it is noted, nothing opens.
-  await app.page.addInitScript(() => {
-    const opened: string[] = []
-    ;(window as unknown as { __opened: string[] }).__opened = opened
-    window.open = (url?: string | URL) => {
-      opened.push(String(url))
-      return null
-    }
-  })
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
+const app = browserTest({
+  timeout: 5000,
+  prepare: async (app) => {
+    // The system browser: what the app hands to it is noted, nothing opens.
+    await app.page.addInitScript(() => {
+      const opened: string[] = []
+      ;(window as unknown as { __opened: string[] }).__opened = opened
+      window.open = (url?: string | URL) => {
+        opened.push(String(url))
+        return null
+      }
+    })
+  },
 })
 
 const DESIGN = '#/pages/index/diy'

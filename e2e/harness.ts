@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { afterEach, beforeEach, expect, inject } from 'vitest'
 import { demoLogin, profile } from '../mock/data/member'
 
 let browser: Promise<Browser> | null = null
@@ -152,4 +152,42 @@ function recordToasts() {
 /** The screen on top: the one page section that shows. */
 export function topScreen(page: Page) {
   return page.locator('section.page:visible')
+}
+
+export interface BrowserTestOptions {
+  /** How long Playwright waits for what a test looks for, in ms; its own default unless told. */
+  timeout?: number
+  /** Runs on each new app before the test (and before the login, if any): init scripts and the like. */
+  prepare?: (app: App) => unknown
+  /** Logs the demo member in before each test. */
+  loggedIn?: boolean
+}
+
+/**
+ * The opening every browser test file shares: a new phone-sized app for each
+ * test, closed after it, and no page error by its end. What it returns stands
+ * for the current test's app.
+ */
+export function browserTest(options: BrowserTestOptions = {}): App {
+  let current: App | null = null
+  beforeEach(async () => {
+    current = await newApp()
+    if (options.timeout !== undefined) current.page.setDefaultTimeout(options.timeout)
+    await options.prepare?.(current)
+    if (options.loggedIn) await current.login()
+  })
+  afterEach(async () => {
+    const app = current
+    current = null
+    if (!app) return
+    await app.close()
+    expect(app.errors).toEqual([])
+  })
+  return new Proxy({} as App, {
+    get(_target, key) {
+      if (!current) throw new Error('the app of a browser test is there only while a test runs')
+      const value: unknown = Reflect.get(current, key)
+      return typeof value === 'function' ? value.bind(current) : value
+    },
+  })
 }

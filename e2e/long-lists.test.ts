@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { newApp, type App } from './harness'
+import { describe, expect, it } from 'vitest'
+import { browserTest } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  await app.page.addInitScript(recordLongTasks)
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ prepare: (app) => app.page.addInitScript(recordLongTasks) })
 
 const ROWS = 1000
 // Well under what a thousand rows cost when each tick box re-sorted its group (seconds).

@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { newApp, topScreen, type App } from './harness'
+import { describe, expect, it } from 'vitest'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-  await app.login()
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ timeout: 5000, loggedIn: true })
 
 const MALL_ORDERS = 'pages/my/zizhu_order/zizhu_order'
 const POINTS_ORDERS = 'pages/order/order'

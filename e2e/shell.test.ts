@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { routes } from '../src/app/routes'
-import { newApp, topScreen, type App } from './harness'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest()
 
 describe('the app shell', () => {
   it('opens on the home tab with its tab bar, and the shop\'s version message', async () => {

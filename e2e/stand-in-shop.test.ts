@@ -1,21 +1,11 @@
 import { readdirSync } from 'node:fs'
 import type { Download, Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { articles, settings } from '../mock/data/content'
 import { friend, friendLogin } from '../mock/data/member'
-import { newApp, topScreen, type App } from './harness'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ timeout: 5000 })
 
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 8000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { newApp, topScreen, type App } from './harness'
+import { describe, expect, it } from 'vitest'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest()
 
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
 

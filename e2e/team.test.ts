@@ -1,22 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Download, Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { dateText, daysAgo } from '../mock/api/util'
 import { agentMember, commissions, demoLogin, profile, teamMembers } from '../mock/data/member'
-import { newApp, topScreen, type App } from './harness'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ timeout: 5000 })
 
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 8000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { newApp, topScreen, type App } from './harness'
+import { describe, expect, it } from 'vitest'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ timeout: 5000 })
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 6000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { friend, friendLogin } from '../mock/data/member'
-import { newApp, topScreen, type App } from './harness'
+import { browserTest, topScreen } from './harness'
 
-let app: App
-
-beforeEach(async () => {
-  app = await newApp()
-  app.page.setDefaultTimeout(5000)
-})
-
-afterEach(async () => {
-  expect(app.errors).toEqual([])
-  await app.close()
-})
+const app = browserTest({ timeout: 5000 })
 
 interface Purse {
   money: string
