@@ -1,0 +1,27 @@
+import { useMemberProfile } from '@/features/account/use-member-profile'
+import type { LedgerEntry } from '@/net'
+import { ASSET_LEDGERS, type AssetLedgerName } from './ledger'
+import { useLedgerLines } from './use-ledger-lines'
+import { useMonthLedger } from './use-month-ledger'
+
+/**
+ * One asset of the member read by month: the member with the balance, and the
+ * month's log, whose load-more bar moves only with a bottom reach (a show or a
+ * month pick leaves it as it was).
+ */
+export function useAssetLedger(asset: AssetLedgerName) {
+  const kind = ASSET_LEDGERS[asset]
+  const { profile, load } = useMemberProfile()
+  const ledger = useMonthLedger<LedgerEntry>(kind.ask, { barFollowsReach: true })
+  return {
+    kind,
+    profile,
+    ledger,
+    lines: useLedgerLines(() => ledger.list.items.value, kind.amount, 'description' in kind ? kind.description : undefined),
+    // Balances a conversion or a gift changed show as soon as the member is back.
+    show() {
+      void ledger.reload()
+      load().catch(() => {})
+    },
+  }
+}

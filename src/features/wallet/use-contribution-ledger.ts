@@ -1,0 +1,31 @@
+import { computed } from 'vue'
+import { useMemberProfile } from '@/features/account/use-member-profile'
+import { usePagedList } from '@/kit/use-paged-list'
+import { http, isRecord, recordsOf, textOf, type ReleaseEntry } from '@/net'
+import { useLedgerLines } from './use-ledger-lines'
+import { LEDGER_PAGE_SIZE } from './use-month-ledger'
+
+/** A figure of the member's release record: a text as it comes (the empty one too), a number as its digits, nothing as 0. */
+export const releaseFigure = (value: unknown): string => `￥${typeof value === 'string' ? value : textOf(value) || '0'}`
+
+/** The contribution: what waits to be released and what was, and the release log page by page. */
+export function useContributionLedger() {
+  const { profile, load } = useMemberProfile()
+  const list = usePagedList<ReleaseEntry>({
+    fetchPage: async (page, own) => {
+      // The log's code says nothing: whatever rows come are shown, and a reply without any ends the paging.
+      const reply = await own(http.index.release_log({ page, pagesize: LEDGER_PAGE_SIZE }))
+      return recordsOf<ReleaseEntry>(reply.data)
+    },
+  })
+  const figures = computed(() => {
+    const release = isRecord(profile.value.release) ? profile.value.release : null
+    return { waiting: releaseFigure(release?.money), released: releaseFigure(release?.release_money) }
+  })
+  return {
+    list,
+    figures,
+    lines: useLedgerLines(() => list.items.value, 'release_money', 'remark'),
+    loadMember: () => void load().catch(() => {}),
+  }
+}
