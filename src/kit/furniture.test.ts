@@ -100,6 +100,14 @@ describe('the page bar', () => {
     expect(wrapper.emitted('edited')).toHaveLength(1)
   })
 
+  it('draws an icon of its right slot in a side button named by its label', async () => {
+    const { wrapper } = inScreen(() => h(PageBar, { title: '提现', rightLabel: '提现记录', onRight: () => wrapper.vm.$emit('opened') }, { right: () => h('svg', { class: 'icon' }) }))
+    const side = wrapper.findAll('button')[1]
+    expect([side.attributes('aria-label'), side.find('.icon').exists()]).toEqual(['提现记录', true])
+    await side.trigger('click')
+    expect(wrapper.emitted('opened')).toHaveLength(1)
+  })
+
   it('draws no back button on a tab screen', () => {
     const { wrapper } = inScreen(() => h(PageBar, { title: '购物车', back: false, tone: 'plain' }))
     expect(wrapper.find('button').exists()).toBe(false)
