@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
 import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
-import { showToast, usePage } from '@/platform'
+import { showToast, usePage, type PageHandle } from '@/platform'
 
 export const PAY_PASSWORD_DELAY_MS = 800
 
@@ -35,9 +35,8 @@ export interface PayPasswordGate {
   pass(settings: CommonSettings | null): GateDecision
 }
 
-/** The pay-password gate of a screen; `noPasswordText` is the screen's own toast. */
-export function usePayPasswordGate(noPasswordText: string): PayPasswordGate {
-  const page = usePage()
+/** The pay-password gate of a screen (`page`); `noPasswordText` is the screen's own toast. */
+export function usePayPasswordGate(noPasswordText: string, page: PageHandle = usePage()): PayPasswordGate {
   const hasPassword = ref<boolean | null>(null)
   const lost = ref(false)
   const latest = useLatest()

@@ -1,0 +1,40 @@
+import { reactive, ref } from 'vue'
+import { to } from '@/app/links'
+import { BAD_AMOUNT, isSupportAmount } from '@/features/spot/cashier'
+import { useSubmit } from '@/kit/use-submit'
+import { http } from '@/net'
+import { showLoading, showToast, type PageHandle, type PageQuery } from '@/platform'
+
+const PAID_MOVE_MS = 1000
+
+/** The cashier of a support for a spot-trading period and time slot, paid with points. */
+export function useCashier(page: PageHandle) {
+  const amount = ref('')
+  let periodId = ''
+  let slotId = ''
+  const paying = useSubmit()
+
+  return reactive({
+    amount,
+    busy: paying.busy,
+
+    load(query: PageQuery) {
+      amount.value = query.number ?? ''
+      periodId = query.id ?? ''
+      slotId = query.timeid ?? ''
+    },
+
+    pay() {
+      if (paying.busy.value) return
+      if (!isSupportAmount(amount.value)) return showToast({ title: BAD_AMOUNT })
+      showLoading({ title: '支付中' })
+      return paying.submit(
+        () => http.index.confirm({ number: amount.value, goods_id: periodId, paypass: '', goods_time_id: slotId }),
+        () => {
+          showToast({ title: '支付成功' })
+          return page.later(PAID_MOVE_MS, () => void page.replace(to.supportRecords()))
+        },
+      )
+    },
+  })
+}

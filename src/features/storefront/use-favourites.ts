@@ -1,0 +1,53 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { to } from '@/app/links'
+import { useDrawnRows } from '@/kit/use-drawn-rows'
+import { useSelection } from '@/kit/use-selection'
+import { useSubmit } from '@/kit/use-submit'
+import { http, messageOf, recordsOf, type FavoriteEntry } from '@/net'
+import { showToast, type PageHandle } from '@/platform'
+
+/** The member's favourites: the list, its edit mode with a tick on each row, and taking the ticked ones off. */
+export function useFavourites(page: PageHandle) {
+  const editing = ref(false)
+  const list = shallowRef<FavoriteEntry[]>([])
+  /** Ids of the ticked favourites, as texts. */
+  const selection = useSelection(() => list.value.map((f) => String(f.id)))
+  // Entering edit mode, a long list's tick boxes come a slice at a time.
+  const tickable = useDrawnRows(() => (editing.value ? list.value : []))
+  const removing = useSubmit()
+
+  return reactive({
+    editing,
+    list,
+    /** How many rows have their tick box drawn. */
+    ticks: computed(() => tickable.value.length),
+    allTicked: selection.allTicked,
+    isTicked: selection.isTicked,
+    toggle: selection.toggle,
+    tickAll: selection.tickAll,
+    busy: removing.busy,
+
+    async load() {
+      const reply = await http.index.favorite_list({}).catch(() => null)
+      if (reply?.code === 1) list.value = recordsOf<FavoriteEntry>(reply.data)
+    },
+
+    open(favourite: FavoriteEntry) {
+      void page.push(to.goodsDetail({ id: favourite.goods_id }))
+    },
+
+    removeTicked() {
+      const ids = selection.ticked.value
+      return removing.submit(
+        () => http.index.del_collect({ ids }),
+        (reply) => {
+          showToast({ title: messageOf(reply.msg) })
+          const gone = new Set(ids)
+          list.value = list.value.filter((f) => !gone.has(String(f.id)))
+          // What is gone is no longer ticked, so a second tap does not ask again for it.
+          selection.keepPresent()
+        },
+      )
+    },
+  })
+}
