@@ -88,12 +88,12 @@ describe('the team and its earnings', () => {
     const { page } = app
     await app.shop.override('order.ordercommission/lst', { reply: { code: 1, msg: '', data: [] } })
     await app.open('#/pages/my/team/jsion/jsion')
-    const picture = topScreen(page).locator('.no-data__picture')
+    const picture = topScreen(page).locator('.empty-state__picture')
     await eventually(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
     const column = (await topScreen(page).boundingBox())!.width
     const box = (await picture.boundingBox())!
     expect([box.width, box.height].map((n) => Math.round((n * 750) / column))).toEqual([300, 300])
-    expect(await texts(page, '.no-data__text')).toEqual(['暂无数据'])
+    expect(await texts(page, '.empty-state__text')).toEqual(['暂无数据'])
   })
 
   it('switches the income between its kinds and to this month, with each total', async () => {

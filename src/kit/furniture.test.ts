@@ -19,7 +19,7 @@ function inScreen(render: () => ReturnType<typeof h>) {
 }
 
 describe('the paged-list frame', () => {
-  function pagedScreen(reload?: 'load' | 'show' | 'never') {
+  function pagedScreen(reload?: 'load' | 'show' | 'never', bar?: boolean) {
     const asked: number[] = []
     const list = usePagedList<{ n: number }>({
       fetchPage: async (page) => {
@@ -28,7 +28,7 @@ describe('the paged-list frame', () => {
       },
     })
     const screen = inScreen(() =>
-      h(PagedList, { list, reload }, {
+      h(PagedList, { list, reload, bar }, {
         default: ({ items }: { items: { n: number }[] }) => items.map((row) => h('p', { class: 'row' }, String(row.n))),
         empty: () => h('p', { class: 'empty' }, '暂无数据'),
       }),
@@ -51,6 +51,18 @@ describe('the paged-list frame', () => {
     expect(asked).toEqual([1, 2, 3])
     expect(wrapper.findAll('.row')).toHaveLength(4)
     expect(wrapper.get('.load-more').text()).toBe('实在没有了')
+  })
+
+  it('pages without a bar when told to draw none', async () => {
+    const { entry, wrapper, asked } = pagedScreen('load', false)
+    entry.fire('load', {})
+    await tick()
+    entry.fire('reachBottom')
+    await tick()
+    entry.fire('reachBottom')
+    await tick()
+    expect(asked).toEqual([1, 2, 3])
+    expect(wrapper.find('.load-more').exists()).toBe(false)
   })
 
   it.each([
@@ -88,6 +100,11 @@ describe('the empty state', () => {
     expect(wrapper.get('img').attributes('alt')).toBe(alt)
     expect(wrapper.get('img').attributes('src')).toContain(props.picture)
     expect(wrapper.text()).toBe(text)
+  })
+
+  it('sizes its picture in rpx from a number and as written from a text', () => {
+    const wrapper = mount(EmptyState, { props: { picture: 'static/image/serch.png', width: 300, height: '177px' } })
+    expect([wrapper.get('img').element.style.width, wrapper.get('img').element.style.height]).toEqual(['calc(300 * var(--rpx))', '177px'])
   })
 })
 

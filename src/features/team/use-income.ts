@@ -58,10 +58,10 @@ export function useIncome() {
       tab.value = index
       return startOver()
     },
-    /** A year and a month as the picker gives them. */
-    chooseMonth(year: string, monthOfYear: string) {
-      label.value = `${year}-${monthOfYear}`
-      month.value = label.value
+    /** A month as the picker gives it ("2024-05"), which both the label and the request then show. */
+    chooseMonth(picked: string) {
+      label.value = picked
+      month.value = picked
       return startOver()
     },
     /** At the bottom: the next page while the last one had entries; otherwise the bar goes. */

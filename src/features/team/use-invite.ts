@@ -1,10 +1,12 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isRecord, textOf } from '@/net'
+import { showToast } from '@/platform'
 import { qrCodeImage, type QrOptions } from '@/platform/capture'
 import { profileOf } from '@/features/account/profile'
 import { fieldOf } from './figures'
 import { inviteLink, type InviteForm } from './inviteLink'
+import { saveInvitePicture } from './invitePicture'
 
 /**
  * The member's invite link in `form`: the shop's settings first, then the
@@ -52,4 +54,27 @@ export function useQrCode(text: Ref<string>, options: QrOptions): Ref<string> {
     { immediate: true },
   )
   return image
+}
+
+/**
+ * The invite-friends picture: the QR code of the registration-form link,
+ * dark on light as every scanner reads it, and its save into the composed
+ * picture, once however often it is asked while it works.
+ */
+export function useInvitePicture() {
+  const { link, load } = useInviteLink('register')
+  const qrCode = useQrCode(link, { size: 250, dark: '#000000', light: '#ffffff', level: 'Q' })
+  const saving = ref(false)
+
+  async function save() {
+    if (saving.value) return
+    if (!qrCode.value) {
+      showToast({ title: '二维码生成中' })
+      return
+    }
+    saving.value = true
+    await saveInvitePicture(qrCode.value).finally(() => (saving.value = false))
+  }
+
+  return { qrCode, saving, load: () => load().catch(() => {}), save }
 }

@@ -13,7 +13,7 @@ export const CAPTURE_WAIT_MS = 5000
  * background the capture's own fetch cannot read. A poster too large for the
  * storage is not kept, and neither is the one of an earlier visit.
  */
-export function usePosterCapture(page: PageHandle, poster: Ref<HTMLElement | null>, complete: Ref<boolean>) {
+export function usePosterCapture(page: PageHandle, poster: Readonly<Ref<HTMLElement | null>>, complete: Ref<boolean>) {
   async function keep() {
     if (!poster.value) return
     const png = await captureElement(poster.value).catch(() => '')

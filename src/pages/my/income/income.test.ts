@@ -84,7 +84,7 @@ describe('the income', () => {
   it('shows "暂无数据" for no entries, and a bottom reach then asks nothing and shows no bar', async () => {
     shop.on(LIST, page([], null))
     await open()
-    expect(app.texts('.no-data')).toEqual(['暂无数据'])
+    expect(app.texts('.empty-state')).toEqual(['暂无数据'])
     expect(total()).toBe('总计收入：')
     await bottom()
     expect(app.texts('.load-more')).toEqual([])

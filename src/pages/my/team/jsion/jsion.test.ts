@@ -32,7 +32,7 @@ describe('the commission', () => {
   it('shows "暂无数据" until its first page has come, and "￥" alone after a refused member', async () => {
     shop.on(urlList.user, refused('请稍后再试')).hold(LIST)
     await open()
-    expect(app.texts('.no-data')).toEqual(['暂无数据'])
+    expect(app.texts('.empty-state')).toEqual(['暂无数据'])
     expect(app.texts('.commission__amount')).toEqual(['￥'])
   })
 

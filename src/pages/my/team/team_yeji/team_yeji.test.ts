@@ -55,7 +55,7 @@ describe('the team orders', () => {
   it('shows the empty picture while there are no orders', async () => {
     shop.on(LIST, accepted([]))
     await open()
-    expect(app.screen().querySelector('.team-orders__empty')?.getAttribute('src')).toBe(staticUrl('static/image/order_que.png'))
+    expect(app.screen().querySelector('.team-orders__empty img')?.getAttribute('src')).toBe(staticUrl('static/image/order_que.png'))
     expect(staticUrl('static/image/order_que.png')).toContain('/static/image/order_que.png')
     await bottom()
     expect(shop.to(LIST)).toHaveLength(1)

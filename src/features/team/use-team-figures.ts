@@ -1,0 +1,71 @@
+import { computed, ref } from 'vue'
+import { useMemberProfile } from '@/features/account/use-member-profile'
+import { http, isRecord, textOf } from '@/net'
+import { fieldOf } from './figures'
+
+/**
+ * The team's card: the member, the team's performance and the number of
+ * direct consumers, each filled by its own request when it comes. The member
+ * and the count come whatever the reply code; the performance travels in the
+ * `msg` of an accepted `yjs_index` only.
+ */
+export function useTeamSummary() {
+  const { profile, load: loadProfile } = useMemberProfile()
+  const counts = ref<unknown>('')
+  const performance = ref<unknown>('')
+
+  const card = computed(() => ({
+    avatar: profile.value.avatar,
+    name: textOf(profile.value.username),
+    code: textOf(profile.value.invite_code),
+    performance: textOf(fieldOf(performance.value, 'user_recharge')),
+    direct: textOf(fieldOf(counts.value, 'direct')),
+  }))
+
+  /** The three requests go out together; none waits for another. */
+  function load() {
+    loadProfile().catch(() => {})
+    http.index
+      .census()
+      .then((reply) => (counts.value = reply.data))
+      .catch(() => {})
+    http.index
+      .yjs_index()
+      .then((reply) => {
+        if (reply.code === 1) performance.value = reply.msg
+      })
+      .catch(() => {})
+  }
+
+  return { card, load }
+}
+
+/**
+ * One customer's figures from `yj_index`, whatever its code; null until a
+ * reply holding the customer's `info` has come. Amounts read "￥" and the
+ * figure as sent.
+ */
+export function useCustomerFigures() {
+  const figures = ref<unknown>('')
+  const yuan = (name: string) => `￥${textOf(fieldOf(figures.value, name))}`
+
+  const card = computed(() => {
+    const info = fieldOf(figures.value, 'info')
+    if (!isRecord(info)) return null
+    return {
+      avatar: info.avatar,
+      name: textOf(info.username),
+      code: textOf(info.code),
+      month: yuan('month'),
+      prevMonth: yuan('prev_month'),
+      today: yuan('today'),
+      yesterday: yuan('yestoday'),
+    }
+  })
+
+  async function load(uid: string) {
+    figures.value = (await http.index.yj_index({ uid })).data
+  }
+
+  return { card, load }
+}
