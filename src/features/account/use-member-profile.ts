@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { http, type UserProfile } from '@/net'
-import { profileOf } from './profile'
+import { memberMobile, profileOf } from './profile'
 
 /**
  * The member who is logged in, as `user` describes them. With `acceptedOnly`
@@ -16,4 +16,13 @@ export function useMemberProfile({ acceptedOnly = false }: { acceptedOnly?: bool
     if (found) profile.value = found
   }
   return { profile, load }
+}
+
+/** The member's phone number from `user`: "" until it arrives, and when the ask fails. */
+export function useMemberMobile() {
+  const mobile = ref('')
+  async function load(): Promise<void> {
+    mobile.value = await memberMobile().catch(() => '')
+  }
+  return { mobile, load }
 }

@@ -111,7 +111,7 @@ describe('the register tab', () => {
     expect(toasts()).toEqual([['注册成功', 'success']])
     expect(getStoredText('token')).toBe('')
     expect(input('请输入用户名').exists() && input('请输入邀请码(非必填)').exists()).toBe(false)
-    expect(app.wrapper.find('.login__tabs .on').text()).toBe('登录')
+    expect(app.wrapper.find('.login__tabs .tab-row__tab--on').text()).toBe('登录')
   })
 
   it('asks for the region before the detail address', async () => {
@@ -157,7 +157,7 @@ describe('the password modes', () => {
     expect(shop.to(urlList.updatepwd).map((s) => s.data)).toEqual([{ mobile: '', newpassword: '', checkpassword: '', code: '' }])
     expect(toasts()).toEqual([['验证码错误或已失效', 'none']])
     await press('返回登录')
-    expect(app.wrapper.find('.login__tabs .on').text()).toBe('登录')
+    expect(app.wrapper.find('.login__tabs .tab-row__tab--on').text()).toBe('登录')
   })
 
   it.each([

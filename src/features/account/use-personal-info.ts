@@ -1,0 +1,83 @@
+import { onScopeDispose, ref } from 'vue'
+import { showRefusal, useSubmit } from '@/kit/use-submit'
+import { http, isRecord, uploadImage } from '@/net'
+import { showToast } from '@/platform'
+import { MAX_PICTURE_BYTES, pictureFromAlbum } from './album'
+import { useMemberProfile } from './use-member-profile'
+
+/**
+ * The personal details: the avatar, taken from the album and uploaded, and
+ * the nickname, changed in a dialog that waits for the shop. After a change
+ * the details are asked again, even while a screen covers this one.
+ */
+export function usePersonalInfo() {
+  const { profile, load } = useMemberProfile()
+  const nickname = ref('')
+  const nicknameOpen = ref(false)
+  const saving = useSubmit()
+
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  function after(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      step()
+    }, ms)
+    timers.add(timer)
+  }
+  onScopeDispose(() => timers.forEach(clearTimeout))
+
+  async function changeAvatar() {
+    if (saving.busy.value) return
+    const picture = await pictureFromAlbum()
+    if (!picture) return
+    if (picture.size > MAX_PICTURE_BYTES) return showToast({ title: '图片大小不能超过1MB' })
+    saving.run(async (own) => {
+      const upload = await uploadImage(picture.file)
+      if (!upload) return
+      const fullurl = isRecord(upload.data) ? upload.data.fullurl : undefined
+      // An upload the shop did not keep changes nothing; its own word says why.
+      if (typeof fullurl !== 'string' || !fullurl) {
+        if (typeof upload.msg === 'string' && upload.msg) showToast({ title: upload.msg })
+        return
+      }
+      const reply = await own(http.index.profile({ avatar: fullurl }))
+      if (reply.code !== 1) return showRefusal(reply)
+      showToast({ title: '修改成功' })
+      after(1000, () => void load())
+    })
+  }
+
+  function openNickname() {
+    nickname.value = profile.value.username ?? ''
+    nicknameOpen.value = true
+  }
+
+  function closeNickname() {
+    nickname.value = ''
+    nicknameOpen.value = false
+  }
+
+  /** The dialog's own close: a cancel closes it, a confirm waits for the shop. */
+  function beforeClose(action: string): boolean {
+    if (action !== 'confirm') {
+      closeNickname()
+      return true
+    }
+    void saving.submit(
+      () => http.index.profile({ username: nickname.value }),
+      () => {
+        showToast({ title: '修改成功' })
+        return new Promise<void>((done) =>
+          after(800, () => {
+            void load()
+            closeNickname()
+            done()
+          }),
+        )
+      },
+    )
+    return false
+  }
+
+  return { profile, nickname, nicknameOpen, load, changeAvatar, openNickname, beforeClose }
+}

@@ -1,0 +1,38 @@
+import { computed } from 'vue'
+import { useShopSettings } from '@/kit/use-shop-settings'
+import { useSubmit } from '@/kit/use-submit'
+import { http, isOn, isRecord, type CommonSettings } from '@/net'
+import { makePhoneCall, showModal } from '@/platform'
+import { leaveAccount } from './session'
+
+/**
+ * The settings menu: which rows the shop's switches allow (asked again at
+ * each return to it), the service number, and the two ways out of the account.
+ */
+export function useSettingsMenu() {
+  const shopSettings = useShopSettings()
+  const settings = computed<Partial<CommonSettings>>(() => shopSettings.settings.value ?? {})
+  const shop = computed(() => (isRecord(settings.value.shop) ? settings.value.shop : null))
+  const cancelling = useSubmit()
+
+  async function cancelAccount() {
+    const { confirm } = await showModal({ content: '是否注销此账号？', showCancel: true })
+    if (!confirm) return
+    void cancelling.submit(() => http.index.cancelAccount(), () => leaveAccount())
+  }
+
+  return {
+    payPasswordShown: computed(() => isOn(settings.value.is_paypass)),
+    cancelShown: computed(() => isOn(settings.value.is_account_open)),
+    serviceNumber: computed(() => shop.value?.customer_mobile ?? ''),
+    // Asked only so that a lapsed login leads to the login screen.
+    load: () => void http.index.user().catch(() => {}),
+    show: () => void shopSettings.ask(),
+    callService() {
+      const number = shop.value?.customer_mobile
+      if (typeof number === 'string' && number) makePhoneCall(number)
+    },
+    logout: () => leaveAccount(() => http.index.logout()),
+    cancelAccount,
+  }
+}

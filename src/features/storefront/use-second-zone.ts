@@ -1,0 +1,42 @@
+import { ref } from 'vue'
+import { useLatest } from '@/kit/use-latest'
+import { http } from '@/net'
+import type { PageQuery } from '@/platform'
+import { SECOND_ZONE, useZoneGoods, zoneCategories } from './zones'
+
+/**
+ * The second zone under the `cid` of its query: at each show its goods are
+ * cleared, and listed again only once the zone turns out to have categories
+ * (the latest show's answer alone decides).
+ */
+export function useSecondZone() {
+  const cid = ref('')
+  const open = ref(false)
+  const goods = useZoneGoods((number) =>
+    open.value ? { page: number, is_new: '', is_hot: '', is_recommend: '', type: SECOND_ZONE } : null,
+  )
+  const shows = useLatest()
+
+  function show() {
+    const isLatest = shows.begin()
+    open.value = false
+    void goods.reload({ hideBar: true })
+    http.index.getCategory({ type: SECOND_ZONE, cid: cid.value }).then(
+      (reply) => {
+        if (!isLatest() || reply.code !== 1 || !zoneCategories(reply.data).length) return
+        open.value = true
+        void goods.reload()
+      },
+      () => {},
+    )
+  }
+
+  return {
+    goods,
+    load: (query: PageQuery) => (cid.value = query.cid ?? ''),
+    show,
+    reachBottom() {
+      if (goods.items.value.length) void goods.reachBottom()
+    },
+  }
+}
