@@ -89,6 +89,15 @@ describe('the tab row', () => {
     await wrapper.findAll('button')[1].trigger('click')
     expect(wrapper.emitted('select')).toEqual([[1]])
   })
+
+  it('gives each tab the class a screen names, and the selected one its "--on"', () => {
+    const tabs = [
+      { label: '全部订单', value: 'all' },
+      { label: '待发货', value: 1 },
+    ]
+    const wrapper = mount(TabRow, { props: { tabs, active: 1, tabClass: 'agency__tab' } })
+    expect(wrapper.findAll('button').map((b) => b.classes().filter((c) => c.startsWith('agency')))).toEqual([['agency__tab'], ['agency__tab', 'agency__tab--on']])
+  })
 })
 
 describe('the empty state', () => {

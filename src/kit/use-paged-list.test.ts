@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, listOf, urlList } from '@/net'
 import { request } from '@/platform'
 import { scriptedShop } from '@/test/scripted-shop'
-import { usePagedList } from './use-paged-list'
+import { usePagedList, usePagedRequest } from './use-paged-list'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -129,5 +129,21 @@ describe('paged list against the HTTP client', () => {
     await list.reachBottom()
     expect(shop.to(urlList.getListIos).map((s) => s.data.page)).toEqual([1, 2, 2])
     expect(list.items.value).toHaveLength(25)
+  })
+})
+
+describe('a paged request', () => {
+  it('hands a refusal to `refused` and counts it as no page; an accepted page goes to the list', async () => {
+    const replies = [
+      { code: 0 as const, msg: '请稍后', data: '' },
+      { code: 1 as const, msg: '', data: [{ id: 1 }] },
+    ]
+    const refused = vi.fn()
+    const [refusal, page] = replies
+    const list = usePagedRequest(() => Promise.resolve(replies.shift()!), { refused })
+    await list.reload()
+    expect([refused.mock.calls, list.items.value]).toEqual([[[refusal]], []])
+    await list.reload()
+    expect([refused.mock.calls.length, list.items.value]).toEqual([1, page.data])
   })
 })

@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import { outcomeOf, recordsOf, type ApiReply, type Own } from '@/net'
+import { outcomeOf, recordsOf, type ApiReply, type Own, type Refused } from '@/net'
 import { useLatest } from './use-latest'
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore'
@@ -107,6 +107,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 export interface PagedRequestOptions<T> extends Omit<PagedListOptions<T>, 'fetchPage'> {
   /** Reads the rows out of an accepted reply's `data`: its record entries unless told otherwise. */
   rows?: (data: unknown) => T[]
+  /** What a reply that is not accepted does besides counting as none: nothing unless told. */
+  refused?: (reply: Refused) => void
 }
 
 /**
@@ -114,12 +116,14 @@ export interface PagedRequestOptions<T> extends Omit<PagedListOptions<T>, 'fetch
  * (code 1) brings its rows, any other counts as not accepted.
  */
 export function usePagedRequest<T>(ask: (page: number) => Promise<ApiReply<unknown, unknown>>, options: PagedRequestOptions<T> = {}): PagedList<T> {
-  const { rows = recordsOf<T>, ...rest } = options
+  const { rows = recordsOf<T>, refused, ...rest } = options
   return usePagedList<T>({
     ...rest,
     fetchPage: async (page, own) => {
       const reply = await own(ask(page))
-      return reply.code === 1 ? rows(reply.data) : null
+      if (reply.code === 1) return rows(reply.data)
+      refused?.(reply)
+      return null
     },
   })
 }

@@ -1,4 +1,6 @@
-import { isRecord, looseEquals, recordsOf, type TraceNode } from '@/net'
+import { shallowRef } from 'vue'
+import { http, isRecord, looseEquals, recordsOf, type TraceNode } from '@/net'
+import { showToast } from '@/platform'
 
 /** The icon of a trace event by its status word: the newest event's, then the older events'. */
 const ICONS: Record<string, [newest: string, older: string]> = {
@@ -53,4 +55,16 @@ export function readTrace(data: unknown): { nodes: TraceNode[]; message: string 
   if (!isRecord(record)) return { nodes: [], message: '' }
   if (!looseEquals(record.status, 200)) return { nodes: [], message: typeof record.message === 'string' ? record.message : '' }
   return { nodes: recordsOf<TraceNode>(record.data).map((node) => ({ ...node, isMainNode: true })), message: '' }
+}
+
+/** The trace of one parcel by its order number: its nodes once `logs` answers; a courier's message is shown as a toast. */
+export function useParcelTrace() {
+  const nodes = shallowRef<TraceNode[]>([])
+  async function load(orderSn: string): Promise<void> {
+    const reply = await http.index.logs({ order_sn: orderSn })
+    const trace = readTrace(reply.data)
+    if (trace.message) showToast({ title: trace.message })
+    nodes.value = trace.nodes
+  }
+  return { nodes, load: (orderSn: string) => void load(orderSn).catch(() => {}) }
 }

@@ -68,6 +68,9 @@ export const STATE_TABS = [
   { text: '重新结算', status: 4 },
 ] as const
 
+/** The state tabs by their place in the row. */
+export const STATE_TAB_ROW = STATE_TABS.map((tab, i) => ({ label: tab.text, value: i }))
+
 export type StatusFilter = 'all' | (typeof STATE_TABS)[number]['status']
 
 /**

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { contentText, http, isId, isOn, isRecord, recordsOf, sameId, type Field, type SpotCategory, type SpotPeriod, type SpotTimeSlot } from '@/net'
 import { stored } from '@/store'
@@ -80,8 +80,8 @@ export function useSpotTrading() {
     void askSlots()
   }
 
-  function chooseCategory(category: SpotCategory): void {
-    chosenId.value = category.id
+  function chooseCategory(id: Field): void {
+    chosenId.value = id
     void askPeriods()
     void askSlots()
   }
@@ -133,10 +133,16 @@ export function useSpotTrading() {
     }, 1000)
   }
   const ticking = () => tick !== undefined
+
+  /** The category tabs, by id; an active category is marked "抢购中" on its tab. */
+  const categoryTabs = computed(() => categories.value.map((category) => ({ label: category.name, value: category.id })))
+  const isActive = (id: Field) => isOn(categories.value.find((category) => sameId(category.id, id))?.is_active)
   if (getCurrentScope()) onScopeDispose(stopTick)
 
   return {
     categories,
+    categoryTabs,
+    isActive,
     chosenId,
     statusFilter,
     markedTab,

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isId, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
 
@@ -31,6 +31,8 @@ export function useSupportRecords() {
   /** The place of the tab marked selected. */
   const selected = ref(CATEGORY_TAB)
   const records = shallowRef<SpotOrder[]>([])
+  /** The category picker, opened from the category tab. */
+  const picking = ref(false)
   const shows = useLatest()
   const loads = useLatest()
 
@@ -88,5 +90,26 @@ export function useSupportRecords() {
     return reload()
   }
 
-  return { categories, categoryName, selected, records, show, chooseCategoryTab, chooseStatus, pick }
+  /** The row of tabs, each by its place: the category tab under the category's name, then the status tabs. */
+  const tabs = computed(() => [{ label: categoryName.value, value: CATEGORY_TAB }, ...RECORD_TABS.map((tab, i) => ({ label: tab.text, value: i + 1 }))])
+  const pickerColumns = computed(() => categories.value.map((c) => ({ text: c.name, value: c.id })))
+
+  /** A tab tapped: the category tab opens the picker, a status tab shows its records. */
+  function choose(place: number): void {
+    if (place !== CATEGORY_TAB) {
+      void chooseStatus(place)
+      return
+    }
+    chooseCategoryTab()
+    picking.value = true
+  }
+
+  /** The picker confirmed with the value of a category listed; any other value picks nothing. */
+  function confirmPick(value: Field | undefined): void {
+    picking.value = false
+    const picked = categories.value.find((c) => sameId(c.id, value))
+    if (picked) void pick(picked)
+  }
+
+  return { categories, categoryName, selected, records, tabs, pickerColumns, picking, show, choose, chooseCategoryTab, chooseStatus, pick, confirmPick }
 }

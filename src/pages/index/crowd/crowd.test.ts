@@ -94,7 +94,7 @@ describe('spot trading', () => {
     await openSpot()
     shop.hold(PERIODS)
     await app.tap('.spot__state:nth-child(1)')
-    await app.tap('.spot__states li:nth-child(5) .spot__state')
+    await app.tap('.spot__state:nth-child(5)')
     expect(app.texts('.spot__empty')).toEqual(['暂无数据'])
     expect(app.texts('.spot__state--on')).toEqual(['重新结算'])
     const [left, chosen] = shop.held
@@ -110,7 +110,7 @@ describe('spot trading', () => {
     setStorage('xsda', { xianshi: false })
     await openSpot()
     shop.hold(PERIODS)
-    await app.tap('.spot__categories li:nth-child(3) .spot__category')
+    await app.tap('.spot__category:nth-child(3)')
     expect(cards()).toHaveLength(4)
     expect(shop.to(SLOTS).at(-1)!.data).toEqual({ cate_id: 9 })
     shop.held[0].answer(accepted([]))

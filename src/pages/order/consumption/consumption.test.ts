@@ -70,14 +70,14 @@ describe('the support records', () => {
     [4, '已完成', 2],
   ])('tab %s "%s" asks status %s from page 1', async (nth, text, status) => {
     await open(RECORDS)
-    await app.tap(`.support-records__tabs li:nth-child(${nth}) button`)
+    await app.tap(`.support-records__tab:nth-child(${nth})`)
     expect(marked()).toEqual([text])
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status, cate_id: 4 })
   })
 
   it('opens the picker from the category tab, whatever its id, and a pick shows that category under every status', async () => {
     await open(RECORDS)
-    await app.tap('.support-records__tabs li:nth-child(3) button')
+    await app.tap('.support-records__tab:nth-child(3)')
     await pick(1)
     expect(app.texts('.support-records__tab--category')).toEqual(['商品二区'])
     expect(marked()).toEqual(['商品二区'])
@@ -86,7 +86,7 @@ describe('the support records', () => {
 
   it('marks the category tab and asks every status from its tap on, even when the picker is closed without a pick', async () => {
     await open(RECORDS)
-    await app.tap('.support-records__tabs li:nth-child(3) button')
+    await app.tap('.support-records__tab:nth-child(3)')
     await app.tap('.support-records__tab--category')
     await app.tap('.van-picker__cancel', 'document')
     // The records of the earlier filter stay, none asked; no status tab is marked.
@@ -100,7 +100,7 @@ describe('the support records', () => {
   it('keeps the picked category and the status when it shows again', async () => {
     await open(RECORDS)
     await pick(1)
-    await app.tap('.support-records__tabs li:nth-child(4) button')
+    await app.tap('.support-records__tab:nth-child(4)')
     await app.stack.push('/pages/index/home/home_info/home_info?id=1')
     await app.stack.back()
     await settle()
@@ -111,8 +111,8 @@ describe('the support records', () => {
   it('drops the records of a tab left when they come late', async () => {
     await open(RECORDS)
     shop.hold(LIST)
-    await app.tap('.support-records__tabs li:nth-child(2) button')
-    await app.tap('.support-records__tabs li:nth-child(4) button')
+    await app.tap('.support-records__tab:nth-child(2)')
+    await app.tap('.support-records__tab:nth-child(4)')
     const [left, chosen] = shop.held
     chosen.answer(accepted([record(97)]))
     left.answer(pageOf(left.sent))
@@ -134,6 +134,6 @@ describe('the support records', () => {
     shop.on(urlList.cate, reply)
     await open(RECORDS)
     expect(asked()).toEqual([])
-    expect(app.screen().querySelector('.support-records__empty')?.getAttribute('src')).toMatch(/static\/image\/order_que\.png(\?|$)/)
+    expect(app.screen().querySelector('.support-records__empty img')?.getAttribute('src')).toMatch(/static\/image\/order_que\.png(\?|$)/)
   })
 })

@@ -1,0 +1,28 @@
+import { ref, type Ref } from 'vue'
+import { usePagedRequest, type PagedList } from '@/kit/use-paged-list'
+import type { ApiReply, Field } from '@/net'
+
+/** The tab a query's `art` selects: none, empty or 0 is "all", any other text that tab. */
+export const tabOf = (art = ''): Field => (art.trim() === '' || Number(art) === 0 ? 'all' : art)
+
+/** Orders in tabs by status, ten at a time: the member's own and the region's the agent ships. */
+export interface OrderTabs<O> {
+  /** The selected tab, sent as `status`; none when a list opens without one. */
+  tab: Ref<Field | undefined>
+  list: PagedList<O>
+  /** A tab tapped: its orders from page 1, the load-more bar hidden until the next bottom reach. */
+  choose(value: Field): void
+}
+
+export function useOrderTabs<O>(ask: (status: Field | undefined, page: number) => Promise<ApiReply<unknown>>, rows: (data: unknown) => O[]): OrderTabs<O> {
+  const tab = ref<Field | undefined>('all')
+  const list = usePagedRequest<O>((page) => ask(tab.value, page), { rows })
+  return {
+    tab,
+    list,
+    choose(value) {
+      tab.value = value
+      void list.reload({ hideBar: true })
+    },
+  }
+}

@@ -1,0 +1,49 @@
+import { shallowRef } from 'vue'
+import { to } from '@/app/links'
+import { opensDetail } from '@/components/order/statuses'
+import { tabOf, useOrderTabs } from '@/features/orders/use-order-tabs'
+import { http, recordsOf, type MallOrder } from '@/net'
+import type { PageHandle } from '@/platform'
+import { courierOptions, type CourierOption } from './couriers'
+
+const PAGE_SIZE = 10
+
+/**
+ * The region's orders that the agent ships, in the tabs of their status, with
+ * the couriers of the ship popup, asked afresh each time the screen shows.
+ */
+export function useAgentOrders(page: PageHandle) {
+  const orders = useOrderTabs<MallOrder>((status, n) => http.index.agentOrder({ status: status ?? 'all', page: n, limit: PAGE_SIZE }), recordsOf<MallOrder>)
+  const couriers = shallowRef<CourierOption[]>([])
+  /** The order whose ship popup is open. */
+  const shipping = shallowRef<MallOrder | null>(null)
+
+  async function loadCouriers() {
+    const reply = await http.index.express()
+    if (reply.code === 1) couriers.value = courierOptions(reply.data)
+  }
+
+  return {
+    ...orders,
+    couriers,
+    shipping,
+    open(art: string | undefined) {
+      orders.tab.value = tabOf(art)
+    },
+    show() {
+      loadCouriers().catch(() => {})
+    },
+    ship(order: MallOrder) {
+      shipping.value = order
+    },
+    closeShip() {
+      shipping.value = null
+    },
+    shipped() {
+      return page.later(500, () => void orders.list.reload())
+    },
+    openDetail(order: MallOrder) {
+      if (opensDetail(order.status)) void page.push(to.orderDetail({ order_id: order.id }))
+    },
+  }
+}
