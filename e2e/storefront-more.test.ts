@@ -105,7 +105,7 @@ describe('the points mall', () => {
     await app.open('#/pages/shopping/shopping')
     const { page } = app
     const mall = topScreen(page)
-    await poll(() => mall.locator('.points-card__title').allTextContents()).toEqual(['沃岚品鉴小酒 53度 100ml', '沃岚清香原酒 42度 475ml', '沃岚青梅酒 12度 500ml'])
+    await poll(() => mall.locator('.points-card .goods-card__title').allTextContents()).toEqual(['沃岚品鉴小酒 53度 100ml', '沃岚清香原酒 42度 475ml', '沃岚青梅酒 12度 500ml'])
     await mall.locator('.van-tab', { hasText: '精美酒具' }).click()
     await poll(() => mall.locator('.points-card').first().textContent()).toBe('沃岚水晶分酒器销量 98积分：680')
     await mall.locator('.van-tab', { hasText: '酒品兑换' }).click()

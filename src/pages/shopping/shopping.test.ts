@@ -20,7 +20,7 @@ function pageOf({ data }: SentRequest) {
 const { app, shop, open } = screenTest()
 const openMall = () => open(MALL, { drawn: '.points-mall' })
 
-const titles = () => app.texts('.points-card__title')
+const titles = () => app.texts('.points-card .goods-card__title')
 const asked = () => shop.to(LIST).map((s) => s.data)
 const bottom = async () => {
   app.stack.top()!.fire('reachBottom')
