@@ -9,11 +9,12 @@ const STRIP_ORDER: StripType[] = ['xinpin', 'hot', 'rem']
 
 /**
  * The zone front page: banners, the three featured strips, the main zone's
- * categories and the goods of the chosen one. Each show asks everything
- * afresh from the first category; a reply to an earlier show is dropped.
- * The title bar turns black on white once the page is scrolled down.
+ * categories and the goods of the chosen one, under the title its address
+ * names, if any. Each show asks everything afresh from the first category; a
+ * reply to an earlier show is dropped. The title bar turns black on white
+ * once the page is scrolled down.
  */
-export function useZoneFront(page: Pick<PageHandle, 'setTitleColor'>) {
+export function useZoneFront(page: Pick<PageHandle, 'setTitle' | 'setTitleColor'>) {
   const banners = shallowRef<string[]>([])
   const strips = shallowReactive<Record<StripType, GoodsSummary[]>>({ xinpin: [], rem: [], hot: [] })
   const categories = shallowRef<ZoneCategory[]>([])
@@ -22,6 +23,10 @@ export function useZoneFront(page: Pick<PageHandle, 'setTitleColor'>) {
   const goods = useZoneGoods((number) => (chosen.value ? { cid: chosen.value.id, page: number } : null))
   const shows = useLatest()
   let barColor: TitleBarColor = ZONE_BAR.top
+
+  function open(title: string | undefined) {
+    if (title) page.setTitle(title)
+  }
 
   function choose(index: number) {
     tabIndex.value = index
@@ -61,5 +66,5 @@ export function useZoneFront(page: Pick<PageHandle, 'setTitleColor'>) {
     page.setTitleColor(next)
   }
 
-  return { banners, strips, categories, tabIndex, goods, show, choose, reachBottom: () => pageOnIfAny(goods), scrolled }
+  return { banners, strips, categories, tabIndex, goods, open, show, choose, reachBottom: () => pageOnIfAny(goods), scrolled }
 }
