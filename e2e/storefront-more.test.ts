@@ -39,7 +39,7 @@ describe('the zones', () => {
     await poll(() => zone.locator('.zone-grid .goods-card').count()).toBe(10)
     expect(await zone.locator('.van-tab').allTextContents()).toEqual(['白酒', '葡萄酒', '黄酒'])
     await poll(() => zone.locator('.zone-strips__new-title').allTextContents()).toEqual(news.slice(0, 4))
-    expect(await zone.locator('.zone__banner-image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png')
+    expect(await zone.locator('.zone__banner .banner-swipe__image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png')
 
     for (let shown = 10; shown < inFirstCategory; shown += 10) {
       await scrollToEnd(page)
@@ -95,7 +95,7 @@ describe('the points mall', () => {
     await app.open('#/pages/shopping/shopping')
     const { page } = app
     const mall = topScreen(page)
-    await poll(() => mall.locator('.points-card__title').allTextContents()).toEqual(['沃岚品鉴小酒 53度 100ml', '沃岚清香原酒 42度 475ml', '沃岚青梅酒 12度 500ml'])
+    await poll(() => mall.locator('.points-card .goods-card__title').allTextContents()).toEqual(['沃岚品鉴小酒 53度 100ml', '沃岚清香原酒 42度 475ml', '沃岚青梅酒 12度 500ml'])
     await mall.locator('.van-tab', { hasText: '精美酒具' }).click()
     await poll(() => mall.locator('.points-card').first().textContent()).toBe('沃岚水晶分酒器销量 98积分：680')
     await mall.locator('.van-tab', { hasText: '酒品兑换' }).click()

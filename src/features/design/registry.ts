@@ -4,7 +4,6 @@ import auxiliarysegmentation from './blocks/auxiliarysegmentation.vue'
 import captiontext from './blocks/captiontext.vue'
 import commoditysearch from './blocks/commoditysearch.vue'
 import communitypowder from './blocks/communitypowder.vue'
-import crowdoperation from './blocks/crowdoperation.vue'
 import custommodule from './blocks/custommodule.vue'
 import entertheshop from './blocks/entertheshop.vue'
 import follow from './blocks/follow.vue'
@@ -13,10 +12,9 @@ import investigate from './blocks/investigate.vue'
 import listswitching from './blocks/listswitching.vue'
 import magiccube from './blocks/magiccube.vue'
 import notice from './blocks/notice.vue'
-import onlineservice from './blocks/onlineservice.vue'
-import personalizedrecommendation from './blocks/personalizedrecommendation.vue'
 import pictureads from './blocks/pictureads.vue'
 import placementarea from './blocks/placementarea.vue'
+import plaintext from './blocks/plaintext.vue'
 import richtext from './blocks/richtext.vue'
 import storeinformation from './blocks/storeinformation.vue'
 import storenotecard from './blocks/storenotecard.vue'
@@ -47,9 +45,9 @@ export const blockRenderers: Readonly<Record<string, Component>> = {
   custommodule,
   communitypowder,
   storenotecard,
-  crowdoperation,
-  personalizedrecommendation,
-  onlineservice,
+  crowdoperation: plaintext,
+  personalizedrecommendation: plaintext,
+  onlineservice: plaintext,
   listswitching,
   investigate,
   tabBar,

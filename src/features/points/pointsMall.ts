@@ -1,21 +1,19 @@
 import { ref, shallowRef } from 'vue'
-import { to, type Link } from '@/app/links'
-import { zoneCategories } from '@/features/storefront/zones'
+import { bannerPictures, zoneCategories } from '@/features/storefront/zones'
 import { useLatest } from '@/kit/use-latest'
 import { usePagedList } from '@/kit/use-paged-list'
-import { http, isId, recordsOf, type GoodsSummary, type ZoneCategory } from '@/net'
+import { http, recordsOf, type GoodsSummary, type ZoneCategory } from '@/net'
 
 export const POINTS_PAGE_SIZE = 10
 
-/** The points-goods detail of a card; a card without an id opens nothing. */
-export const pointsGoodsUrl = (id: unknown): Link | null => (isId(id) ? to.pointsGoods({ id, fl: 'jf' }) : null)
-
 /**
- * The points mall's categories and the goods of the chosen one, page by
- * page while pages have goods. Each show starts again at the first category;
- * a reply to an earlier show or category is dropped.
+ * The points mall's banners (asked once, on load), its categories and the
+ * goods of the chosen one, page by page while pages have goods. Each show
+ * starts again at the first category; a reply to an earlier show or category
+ * is dropped.
  */
 export function usePointsMall() {
+  const banners = shallowRef<string[]>([])
   const categories = shallowRef<ZoneCategory[]>([])
   const tabIndex = ref(0)
   const chosen = shallowRef<ZoneCategory | null>(null)
@@ -35,6 +33,11 @@ export function usePointsMall() {
     return goods.reload()
   }
 
+  async function load(): Promise<void> {
+    const pictures = await bannerPictures().catch(() => null)
+    if (pictures) banners.value = pictures
+  }
+
   async function show(): Promise<void> {
     const isLatest = shows.begin()
     categories.value = []
@@ -45,5 +48,5 @@ export function usePointsMall() {
     if (categories.value.length) await choose(0)
   }
 
-  return { categories, tabIndex, goods: goods.items, show, choose, reachBottom: goods.reachBottom }
+  return { banners, categories, tabIndex, goods: goods.items, load, show, choose, reachBottom: goods.reachBottom }
 }

@@ -1,7 +1,8 @@
 import { ref, shallowRef } from 'vue'
-import { to, type Link } from '@/app/links'
+import type { Link } from '@/app/links'
+import { pointsGoodsUrl } from '@/features/points/links'
 import { useLatest } from '@/kit/use-latest'
-import { http, isId, recordsOf, type ApiReply, type GoodsSummary } from '@/net'
+import { http, recordsOf, type ApiReply, type GoodsSummary } from '@/net'
 import { goodsDetailUrl } from './links'
 
 /** The search's tabs: 0 "自主商城" (the zone catalogue), 1 "积分商城" (the points mall). */
@@ -22,6 +23,8 @@ export function useGoodsSearch() {
   /** The tab the results shown belong to; it decides where a result opens. */
   const resultsTab = ref<SearchTab>(STORE_TAB)
   const latest = useLatest()
+  /** `type` of the address as a number: 1 opens the points tab; none is no number. */
+  let entryType = Number.NaN
 
   async function ask(on: SearchTab, send: () => Promise<ApiReply<unknown, GoodsSummary[]>>): Promise<void> {
     const isLatest = latest.begin()
@@ -55,8 +58,13 @@ export function useGoodsSearch() {
     return next === STORE_TAB ? search() : listPoints()
   }
 
+  /** The screen was opened with this `type`. */
+  function opened(type: string | undefined) {
+    entryType = type === undefined || type === '' ? Number.NaN : Number(type)
+  }
+
   /** Each show: opened for the points mall, its whole list again; otherwise the search again. */
-  function showAgain(entryType: number): Promise<void> {
+  function showAgain(): Promise<void> {
     if (entryType !== 1) return search()
     tab.value = POINTS_TAB
     return listPoints()
@@ -64,9 +72,8 @@ export function useGoodsSearch() {
 
   /** Where a result opens: the goods detail, or the points-goods detail; nothing without an id. */
   function resultUrl(row: GoodsSummary): Link | null {
-    if (resultsTab.value === STORE_TAB) return goodsDetailUrl(row.id)
-    return isId(row.id) ? to.pointsGoods({ id: row.id, fl: 'jf' }) : null
+    return resultsTab.value === STORE_TAB ? goodsDetailUrl(row.id) : pointsGoodsUrl(row.id)
   }
 
-  return { tab, keyword, page, results, search, changeTab, showAgain, resultUrl }
+  return { tab, keyword, page, results, search, changeTab, opened, showAgain, resultUrl }
 }

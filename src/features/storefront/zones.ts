@@ -1,6 +1,7 @@
+import { imageUrl } from '@/common/config'
 import { usePagedList, type PagedList } from '@/kit/use-paged-list'
-import { http, isId, recordsOf, type GoodsSummary, type Own, type ZoneCategory, type ZoneListForm } from '@/net'
-import type { TitleBarColor } from '@/platform'
+import { http, isId, recordsOf, type Banner, type GoodsSummary, type Own, type ZoneCategory, type ZoneListForm } from '@/net'
+import type { PageHandle, TitleBarColor } from '@/platform'
 
 /** The zone catalogue answers ten goods a page: a shorter page is its last. */
 export const ZONE_PAGE_ROWS = 10
@@ -40,6 +41,18 @@ export async function zonePage(form: ZoneListForm, own: Own = (op) => op): Promi
 export const zoneCategories = (data: unknown): ZoneCategory[] =>
   recordsOf<ZoneCategory>(data).filter((category) => isId(category.id))
 
+/** The categories of a zone (`getCategory`); null when refused. */
+export async function askZoneCategories(type: number): Promise<ZoneCategory[] | null> {
+  const reply = await http.index.getCategory({ type })
+  return reply.code === 1 ? zoneCategories(reply.data) : null
+}
+
+/** The pictures of the shop's banners, those without one left out; null when refused. */
+export async function bannerPictures(): Promise<string[] | null> {
+  const reply = await http.index.banner()
+  return reply.code === 1 ? recordsOf<Banner>(reply.data).map((b) => imageUrl(b.image)).filter(Boolean) : null
+}
+
 /**
  * A zone goods list, ten a page: a page with fewer ends the asking, a page
  * of exactly ten asks on at the next bottom reach. A reload drops the
@@ -54,6 +67,26 @@ export function useZoneGoods(form: (page: number) => ZoneListForm | null): Paged
     },
     fullPage: ZONE_PAGE_ROWS,
   })
+}
+
+/** A bottom reach pages a zone list on only once it shows goods. */
+export function pageOnIfAny(list: PagedList<unknown>): void {
+  if (list.items.value.length) void list.reachBottom()
+}
+
+/** The whole list of the featured strip an address names, titled by it; another name asks nothing. */
+export function useStripGoods(page: Pick<PageHandle, 'setTitle'>) {
+  let strip: StripType | null = null
+  const goods = useZoneGoods((number) => (strip ? stripForm(strip, number) : null))
+
+  function open(type: unknown) {
+    strip = stripOf(type)
+    if (!strip) return
+    page.setTitle(STRIPS[strip].title)
+    void goods.reload()
+  }
+
+  return { goods, open, reachBottom: () => pageOnIfAny(goods) }
 }
 
 /** White on black at the top of the zone front page, black on white once scrolled down. */

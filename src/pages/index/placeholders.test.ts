@@ -34,7 +34,7 @@ describe('the placeholder pages', () => {
     expect(app.texts('.mockup__price, .mockup__figures span')).toEqual(['￥1299', '原价:3566', '库存:122', '库存:122'])
     expect(app.texts('.mockup__title')[0]).toMatch(/^苇岸栖云/)
     expect(app.texts('.picture-swipe__counter')).toEqual(['1/3'])
-    await app.tap('.mockup__buy')
+    await app.tap('.mockup__bar .buy-bar__button')
     expect([app.top().path, shop.sent]).toEqual(['pages/index/details/details', []])
   })
 

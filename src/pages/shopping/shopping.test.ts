@@ -20,7 +20,7 @@ function pageOf({ data }: SentRequest) {
 const { app, shop, open } = screenTest()
 const openMall = () => open(MALL, { drawn: '.points-mall' })
 
-const titles = () => app.texts('.points-card__title')
+const titles = () => app.texts('.points-card .goods-card__title')
 const asked = () => shop.to(LIST).map((s) => s.data)
 const bottom = async () => {
   app.stack.top()!.fire('reachBottom')
@@ -37,7 +37,7 @@ beforeEach(() => {
 describe('the points mall', () => {
   it('shows banner, tabs and the first category in two columns', async () => {
     await openMall()
-    expect(app.screen().querySelector('.points-mall__banner-image')!.getAttribute('src')).toBe('/uploads/banner/points.png')
+    expect(app.screen().querySelector('.points-mall__banner .banner-swipe__image')!.getAttribute('src')).toBe('/uploads/banner/points.png')
     expect(app.texts('.van-tab')).toEqual(['酒品兑换', '精美酒具', '生活好物'])
     expect(asked()).toEqual([{ page: 1, pagesize: 10, cid: 1 }])
     expect(titles()).toHaveLength(10)

@@ -55,7 +55,7 @@ describe('the zone front page', () => {
       [LIST, { type: 1, page: 1, is_recommend: 1 }],
       [LIST, { cid: 21, page: 1 }],
     ])
-    expect([...app.screen().querySelectorAll('.zone__banner-image')].map((img) => img.getAttribute('src'))).toEqual([
+    expect([...app.screen().querySelectorAll('.zone__banner .banner-swipe__image')].map((img) => img.getAttribute('src'))).toEqual([
       '/uploads/banner/a.png',
       'https://cdn.example/b.png',
     ])

@@ -40,7 +40,7 @@ describe('a points goods', () => {
     shop.hold(urlList.score_detil)
     await open(`${DETAIL}?id=999`)
     expect(app.texts('.points-goods__title')).toEqual([''])
-    await app.tap('.points-goods__support')
+    await app.tap('.buy-bar__button')
     expect(app.top()).toEqual({ path: 'pages/index/home/confrim_order/confrim_order', query: { fl: 'jf', id: '999' } })
   })
 })
