@@ -22,10 +22,6 @@ const openMall = () => open(MALL, { drawn: '.points-mall' })
 
 const titles = () => app.texts('.points-card .goods-card__title')
 const asked = () => shop.to(LIST).map((s) => s.data)
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 
 beforeEach(() => {
   shop
@@ -47,8 +43,8 @@ describe('the points mall', () => {
 
   it('asks page 2 of a full category, and nothing more after it came back empty', async () => {
     await openMall()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2])
     expect(titles()).toHaveLength(10)
   })

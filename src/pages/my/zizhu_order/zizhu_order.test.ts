@@ -20,10 +20,6 @@ const marked = () => app.texts('.member-orders__tab--on')
 const cards = () => app.texts('.order-card__meta').filter((t) => t.startsWith('订单号'))
 const bar = () => app.texts('.load-more')
 const asked = () => shop.to(LIST).map((s) => s.data)
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 
 beforeEach(() => {
   shop.on(LIST, accepted(orders(1, 3)))
@@ -53,7 +49,7 @@ describe('the mall orders', () => {
     shop.on(LIST, accepted([]))
     await open()
     expect(app.screen().querySelector('.member-orders__empty')).not.toBeNull()
-    await bottom()
+    await app.reachBottom()
     expect(bar()).toEqual(['实在没有了'])
     expect(asked()).toHaveLength(1)
   })
@@ -61,11 +57,11 @@ describe('the mall orders', () => {
   it('pages on while pages have orders and stops after an empty one', async () => {
     shop.once(LIST, accepted(orders(1, 10))).once(LIST, accepted(orders(11, 3))).on(LIST, accepted([]))
     await open('?art=2')
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(cards()).toHaveLength(13)
     expect(bar()).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
   })
 
