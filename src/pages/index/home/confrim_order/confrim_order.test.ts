@@ -120,17 +120,20 @@ describe('checkout of a goods bought at once', () => {
     if (toast === '请先添加地址') expect(text('.checkout__no-address')).toEqual(['请添加地址'])
   })
 
-  it('sends a member without a pay password to set one, creating nothing', async () => {
-    shop.on(STATUS, refused('暂未设置支付密码'))
+  it.each([
+    ['sends a member without a pay password to set one, creating nothing', STATUS, '暂未设置支付密码', 'pages/my/setup/password', 0],
+    ['goes back after a refused order', BUY, '库存不足', 'pages/cart/cart', 1],
+  ])('%s, 800 ms after the toast', async (_case, path, message, next, orders) => {
+    shop.on(path, refused(message))
     await open(DIRECT)
     await payNow()
     await confirmPay()
-    expect(toasts()).toEqual(['暂未设置支付密码'])
+    expect(toasts()).toEqual([message])
     await settle(799)
     expect(app.top().path).toBe(ROUTE)
     await settle(1)
-    expect(app.top().path).toBe('pages/my/setup/password')
-    expect(shop.to(BUY)).toEqual([])
+    expect(app.top().path).toBe(next)
+    expect(shop.to(BUY)).toHaveLength(orders)
   })
 
   it.each([
@@ -162,16 +165,6 @@ describe('checkout of a goods bought at once', () => {
     expect(radios()).toEqual([])
     await confirmPay()
     expect([toasts(), shop.to(BUY)]).toEqual([[], []])
-  })
-
-  it('goes back 800 ms after a refused order', async () => {
-    shop.on(BUY, refused('库存不足'))
-    await open(DIRECT)
-    await payNow()
-    await confirmPay()
-    expect(toasts()).toEqual(['库存不足'])
-    await settle(800)
-    expect(app.top().path).toBe('pages/cart/cart')
   })
 
   it('can be paid again after a server fault ended the order request', async () => {
