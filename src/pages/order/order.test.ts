@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList, type PointsOrder } from '@/net'
-import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+import { memberOrderButtonCases } from '@/test/member-order-cases'
+import { accepted, screenTest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -21,7 +22,8 @@ const order = (id: number, status = 2): PointsOrder =>
     goods: [{ thumb: 'http://shop/p.png', title: '沃岚品鉴小酒 53度 100ml', number: 1, goods_price: '1200', option_title: '100ml' }],
   }) as unknown as PointsOrder
 
-const { app, shop, open: openScreen } = screenTest()
+const screen = screenTest()
+const { app, shop, open: openScreen } = screen
 const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.member-orders' })
 
 const marked = () => app.texts('.member-orders__tab--on')
@@ -57,39 +59,7 @@ describe('the points orders', () => {
     expect(app.texts('.order-card:first-child .order-card__meta')).toEqual(['订单号：JF1', '下单时间：2024-05-09 15:00:00'])
   })
 
-  it('confirms a receipt once however often tapped, then asks the tab again from page 1', async () => {
-    shop.hold(RECEIVE)
-    await open('?art=2')
-    await app.tap('.order-card:first-child .order-card__button')
-    await app.tap('.order-card:first-child .order-card__button')
-    expect(shop.to(RECEIVE).map((s) => s.data)).toEqual([{ order_id: 1 }])
-    shop.held[0].answer(accepted('', '确认收货成功'))
-    await settle(499)
-    expect(seen.toasts.map((t) => t.title)).toEqual(['收货成功'])
-    // Still busy until the list is asked again.
-    await app.tap('.order-card:first-child .order-card__button')
-    expect(shop.to(RECEIVE)).toHaveLength(1)
-    await settle(1)
-    expect(asked().map((f) => [f.status, f.page])).toEqual([['2', 1], ['2', 1]])
-  })
-
-  it('shows a refused receipt and keeps the list', async () => {
-    shop.on(RECEIVE, refused('订单尚未发货'))
-    await open('?art=2')
-    await app.tap('.order-card:first-child .order-card__button')
-    await settle(1000)
-    expect(seen.toasts.map((t) => t.title)).toEqual(['订单尚未发货'])
-    expect(asked()).toHaveLength(1)
-  })
-
-  it.each([
-    ['查看物流', 2, 'pages/express/express', { order_sn: 'JF1' }],
-    ['查看详情', 3, 'pages/order/info/info', { order_id: '1', fl: 'jf' }],
-  ])('opens from "%s"', async (_button, nth, path, query) => {
-    await open('?art=2')
-    await app.tap(`.order-card:first-child .order-card__button:nth-child(${nth})`)
-    expect(app.top()).toEqual({ path, query })
-  })
+  memberOrderButtonCases({ screen, open, list: LIST, receive: RECEIVE, sn: 'JF1', detail: { order_id: '1', fl: 'jf' }, cards: 2 })
 
   it('opens no detail for orders in status 4 or 5', async () => {
     shop.on(LIST, accepted([order(1, 4), order(2, 5)]))

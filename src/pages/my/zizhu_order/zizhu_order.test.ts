@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList, type MallOrder } from '@/net'
-import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
+import { memberOrderButtonCases } from '@/test/member-order-cases'
+import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -13,7 +14,8 @@ const order = (id: number, status = 2): MallOrder =>
   ({ id, order_sn: `SO${id}`, status, create_time: 1715481000, paid: 1, final_price: '238.00', goods: [] }) as unknown as MallOrder
 const orders = (from: number, count: number, status = 2) => Array.from({ length: count }, (_, i) => order(from + i, status))
 
-const { app, shop, open: openScreen } = screenTest()
+const screen = screenTest()
+const { app, shop, open: openScreen } = screen
 const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.member-orders' })
 
 const marked = () => app.texts('.member-orders__tab--on')
@@ -77,38 +79,7 @@ describe('the mall orders', () => {
     expect(cards()).toEqual(['订单号：SO21'])
   })
 
-  it('confirms a receipt once however often tapped, and reloads from page 1 after 500 ms', async () => {
-    shop.hold(RECEIVE)
-    await open('?art=2')
-    await app.tap('.order-card:first-child .order-card__button')
-    await app.tap('.order-card:first-child .order-card__button')
-    expect(shop.to(RECEIVE).map((s) => s.data)).toEqual([{ order_id: 1 }])
-    shop.held[0].answer(accepted('', '确认收货成功'))
-    await settle(499)
-    expect(seen.toasts.map((t) => t.title)).toEqual(['收货成功'])
-    expect(asked()).toHaveLength(1)
-    await settle(1)
-    expect(asked().map((f) => f.page)).toEqual([1, 1])
-  })
-
-  it('shows a refused receipt and keeps the list', async () => {
-    shop.on(RECEIVE, refused('订单尚未发货'))
-    await open('?art=2')
-    await app.tap('.order-card:first-child .order-card__button')
-    await settle(1000)
-    expect(seen.toasts.map((t) => t.title)).toEqual(['订单尚未发货'])
-    expect(asked()).toHaveLength(1)
-    expect(cards()).toHaveLength(3)
-  })
-
-  it.each([
-    ['查看物流', 2, 'pages/express/express', { order_sn: 'SO1' }],
-    ['查看详情', 3, 'pages/order/info/info', { order_id: '1' }],
-  ])('opens from "%s" %s', async (_button, nth, path, query) => {
-    await open('?art=2')
-    await app.tap(`.order-card:first-child .order-card__button:nth-child(${nth})`)
-    expect(app.top()).toEqual({ path, query })
-  })
+  memberOrderButtonCases({ screen, open, list: LIST, receive: RECEIVE, sn: 'SO1', detail: { order_id: '1' }, cards: 3 })
 
   it('opens no detail for orders in status 4 or 5, and answers "催发货" with a dialog', async () => {
     shop.on(LIST, accepted([order(1, 4), order(2, 5)]))
