@@ -16,10 +16,6 @@ const { app, shop, open: openScreen } = screenTest({ now: new Date(2024, 4, 15, 
 const open = () => openScreen(ROUTE, { drawn: '.income' })
 const asked = () => shop.to(LIST).map((s) => s.data)
 const total = () => app.texts('.income__total')[0]
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 async function pickMonth(month?: number) {
   await app.tap('.income__month')
   if (month !== undefined) {
@@ -59,12 +55,12 @@ describe('the income', () => {
   it('shows the total of the latest page and pages until one brings none', async () => {
     shop.once(LIST, page(entries(1, 15), '100.00')).once(LIST, page(entries(16, 3), '120.00')).on(LIST, page([], '0.00'))
     await open()
-    await bottom()
+    await app.reachBottom()
     expect(total()).toBe('总计收入：120.00')
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.earning')).toHaveLength(18)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual([])
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
   })
@@ -86,7 +82,7 @@ describe('the income', () => {
     await open()
     expect(app.texts('.empty-state')).toEqual(['暂无数据'])
     expect(total()).toBe('总计收入：')
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual([])
     expect(asked()).toHaveLength(1)
   })
