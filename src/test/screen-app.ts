@@ -74,6 +74,11 @@ export async function openApp(url: string, real: string[]) {
       el.click()
       await settle()
     },
+    /** The screen on top reaches its bottom, as a scroll to its end tells it. */
+    async reachBottom() {
+      stack.top()!.fire('reachBottom')
+      await settle()
+    },
     /** Scrolls an element of the visible screen (its own scroll container by default) to its end. */
     async scrollToEnd(selector = '.page__body') {
       const el = screen().querySelector<HTMLElement>(selector)

@@ -21,11 +21,6 @@ const rows = (from: number, count: number, field: string) => Array.from({ length
 
 const { app, shop, open } = screenTest({ now: new Date(2024, 4, 12, 10).getTime() })
 
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
-
 beforeEach(() => {
   shop.on(urlList.user, accepted(member))
 })
@@ -49,11 +44,11 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   it('pages a month to its end: a short page does not end it, an empty one does', async () => {
     shop.once(log, accepted(rows(1, 10, field))).once(log, accepted(rows(11, 3, field))).on(log, accepted([]))
     await open(route)
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
     expect(app.texts('.ledger-row')).toHaveLength(13)
   })
@@ -61,7 +56,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   it('asks nothing at the bottom of an empty month and shows the empty picture', async () => {
     shop.on(log, accepted([]))
     await open(route)
-    await bottom()
+    await app.reachBottom()
     expect(asked()).toHaveLength(1)
     expect(app.screen().querySelector('.ledger-rows__empty')).not.toBeNull()
   })
@@ -69,8 +64,8 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   it('reads "轻轻上拉" at the bottom of an empty month and asks nothing', async () => {
     shop.on(log, accepted([]))
     await open(route)
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
     expect(asked()).toHaveLength(1)
   })
@@ -78,7 +73,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   it('keeps the bar as it was through a show and a month pick, and pages the new list at the next bottom reach', async () => {
     shop.once(log, accepted(rows(1, 10, field))).once(log, accepted([])).once(log, accepted(rows(1, 10, field)))
     await open(route)
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.stack.push('/pages/my/wallet/wallet')
     await app.stack.back()
@@ -104,7 +99,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   it('shows a refused log, and starts again from page 1 when the member comes back', async () => {
     shop.on(log, accepted(rows(1, 10, field)))
     await open(route)
-    await bottom()
+    await app.reachBottom()
     shop.once(log, refused('查询失败'))
     await app.stack.push('/pages/my/wallet/wallet')
     await app.stack.back()
@@ -140,8 +135,8 @@ describe('the contribution ledger', () => {
     expect(app.texts('.contribution__figure')).toEqual(['￥4200.00待释放', '￥1800.00已释放'])
     expect(app.texts('.ledger-row:first-child p')).toEqual(['贡献值释放', '2024-05-10 00:00', '-300.00'])
     expect(app.screen().querySelector('.ledger-rows--reversed')).not.toBeNull()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(asked()).toEqual([
       { page: 1, pagesize: 10 },
       { page: 2, pagesize: 10 },
@@ -161,11 +156,11 @@ describe('the contribution ledger', () => {
   ])('appends a page %s like any other, with no message', async (_case, reply) => {
     shop.once(urlList.release_log, accepted([release(1)])).once(urlList.release_log, reply).on(urlList.release_log, refused('暂无记录'))
     await open(LIMIT)
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.ledger-row')).toHaveLength(2)
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
     expect(app.texts('.ledger-row')).toHaveLength(2)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])

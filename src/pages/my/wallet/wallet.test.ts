@@ -22,10 +22,6 @@ const open = () => openScreen(WALLET, { over: 'pages/my/my' })
 
 const asked = () => shop.to(LOG).map((s) => s.data)
 const amounts = () => app.texts('.ledger-row__amount')
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 async function pickMonth(values: string[]) {
   await app.tap('.month-label')
   await pickOptions(app.wrapper.findComponent(DatePicker).element, values)
@@ -55,17 +51,17 @@ describe('the wallet', () => {
   it('pages on until an empty page, then asks no more', async () => {
     shop.once(LOG, accepted(rows(1, 10))).once(LOG, accepted(rows(11, 4))).on(LOG, accepted([]))
     await open()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(amounts()).toHaveLength(14)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
   })
 
   it('reads a picked month from page 1, keeps it on return, and drops a late page of the month before', async () => {
     await open()
-    await bottom()
+    await app.reachBottom()
     shop.hold(LOG)
     await pickMonth(['2024', '04'])
     await showAgain()
@@ -84,7 +80,7 @@ describe('the wallet', () => {
   it('shows a refused page and keeps the rows shown', async () => {
     await open()
     shop.on(LOG, refused('查询失败'))
-    await bottom()
+    await app.reachBottom()
     expect(seen.toasts.map((t) => t.title)).toEqual(['查询失败'])
     expect(amounts()).toHaveLength(3)
   })

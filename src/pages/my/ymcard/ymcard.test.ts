@@ -33,11 +33,15 @@ async function pick(row: string, nth: number, options: string[]) {
   await press(app.wrapper, row)
   await pickOptions(pickers()[nth].element, options)
 }
-async function fill() {
+/** The whole form but the photo of the card's back. */
+async function fillBeforeBack() {
   await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
   await pick('开户银行', 0, ['招商银行'])
   await pick('开户地区', 1, ['贵州省', '遵义市'])
   await upload(0, 'uploads/file/front.png')
+}
+async function fill() {
+  await fillBeforeBack()
   await upload(1, 'uploads/file/back.png')
 }
 const toasts = () => seen.toasts.map((t) => t.title)
@@ -98,10 +102,7 @@ describe('the settlement card', () => {
 
   it('waits for a photo still on its way', async () => {
     await open(YMCARD)
-    await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-    await pick('开户银行', 0, ['招商银行'])
-    await pick('开户地区', 1, ['贵州省', '遵义市'])
-    await upload(0, 'uploads/file/front.png')
+    await fillBeforeBack()
     let arrive!: (reply: TransportReply) => void
     vi.mocked(uploadFile).mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)))
     await pickPicture(1)
@@ -114,10 +115,7 @@ describe('the settlement card', () => {
 
   it('abandons the upload of a photo taken out, and a tap waiting for it waits only for the photo picked next', async () => {
     await open(YMCARD)
-    await typeInto(app.wrapper, '请输入卡号', '6214830000000001')
-    await pick('开户银行', 0, ['招商银行'])
-    await pick('开户地区', 1, ['贵州省', '遵义市'])
-    await upload(0, 'uploads/file/front.png')
+    await fillBeforeBack()
     let first: AbortSignal | undefined
     vi.mocked(uploadFile).mockImplementationOnce((options) => {
       first = options.signal

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { accepted, refused, screenTest, settle } from '@/test/screen-test'
+import { accepted, refused, screenTest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -13,10 +13,6 @@ const entries = (from: number, count: number) => Array.from({ length: count }, (
 
 const { app, shop, open: openScreen } = screenTest()
 const open = () => openScreen(ROUTE, { drawn: '.commission' })
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 
 describe('the commission', () => {
   it('shows the commission held and its entries, and leads to the transfer into shopping points', async () => {
@@ -48,9 +44,9 @@ describe('the commission', () => {
   it('pages ten at a time until a page brings none', async () => {
     shop.once(LIST, accepted(entries(1, 10))).once(LIST, accepted(entries(11, 1))).on(LIST, accepted([]))
     await open()
-    await bottom()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(app.texts('.earning')).toHaveLength(11)
     expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2, 3])
   })

@@ -13,10 +13,6 @@ const customers = (from: number, count: number) => Array.from({ length: count },
 const { app, shop, open: openScreen } = screenTest()
 const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.customers' })
 const names = () => app.texts('.customer__name')
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 async function search(word: string) {
   const input = app.screen().querySelector<HTMLInputElement>('.customers__search input')!
   input.value = word
@@ -41,9 +37,9 @@ describe('the customer list', () => {
   it('pages on while a page has customers, and ends with one that brings none', async () => {
     shop.once(urlList.team, accepted(customers(1, 10))).once(urlList.team, accepted(customers(11, 4))).on(urlList.team, accepted([]))
     await open('?fl=zt')
-    await bottom()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(names()).toHaveLength(14)
     expect(shop.to(urlList.team).map((s) => s.data.page)).toEqual([1, 2, 3])
   })
@@ -51,12 +47,12 @@ describe('the customer list', () => {
   it('searches by user id from page 1, and later pages keep that word', async () => {
     shop.once(urlList.team, accepted(customers(1, 10))).once(urlList.team, accepted(customers(11, 10)))
     await open('?fl=zt')
-    await bottom()
+    await app.reachBottom()
     shop.once(urlList.team, accepted(customers(10102, 10))).on(urlList.team, accepted([]))
     await search('1010')
     expect(names()).toHaveLength(10)
     expect(names()[0]).toBe('用户名：会员10102')
-    await bottom()
+    await app.reachBottom()
     expect(shop.to(urlList.team).map((s) => s.data).slice(2)).toEqual([
       { page: 1, limit: 10, s: '1010' },
       { page: 2, limit: 10, s: '1010' },
@@ -67,7 +63,7 @@ describe('the customer list', () => {
     shop.once(urlList.direct, accepted(customers(1, 10)))
     await open('?fl=xf')
     shop.hold(urlList.direct)
-    await bottom()
+    await app.reachBottom()
     await search('10103')
     const [late, found] = shop.held
     found.answer(accepted([customer(10103)]))
@@ -82,7 +78,7 @@ describe('the customer list', () => {
     expect(app.texts('.layers th')).toEqual(['层数', '当前人数', '总人数'])
     expect(app.texts('.layers tbody tr')).toEqual(['第1层33', '第2层1215'])
     expect(app.screen().querySelector('.customers__search')).toBeNull()
-    await bottom()
+    await app.reachBottom()
     expect(shop.to(urlList.getNum)).toHaveLength(1)
   })
 
@@ -103,7 +99,7 @@ describe('the customer list', () => {
     shop.on(urlList.direct, accepted([]))
     await open('?fl=xf')
     expect(app.screen().querySelector('.customers__empty')).not.toBeNull()
-    await bottom()
+    await app.reachBottom()
     expect(shop.to(urlList.direct)).toHaveLength(1)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { staticUrl } from '@/platform'
-import { accepted, screenTest, settle } from '@/test/screen-test'
+import { accepted, screenTest } from '@/test/screen-test'
 
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
@@ -19,10 +19,6 @@ const orders = (from: number, count: number) => Array.from({ length: count }, (_
 
 const { app, shop, open: openScreen } = screenTest()
 const open = () => openScreen(ROUTE, { drawn: '.team-orders' })
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 
 describe('the team orders', () => {
   it('shows each order of the team, one without goods too', async () => {
@@ -44,9 +40,9 @@ describe('the team orders', () => {
     shop.once(LIST, accepted(orders(1, 10))).once(LIST, accepted(orders(11, 2))).on(LIST, accepted([]))
     await open()
     expect(app.texts('.load-more')).toEqual([])
-    await bottom()
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(app.texts('.team-order')).toHaveLength(12)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2, 3])
@@ -57,7 +53,7 @@ describe('the team orders', () => {
     await open()
     expect(app.screen().querySelector('.team-orders__empty img')?.getAttribute('src')).toBe(staticUrl('static/image/order_que.png'))
     expect(staticUrl('static/image/order_que.png')).toContain('/static/image/order_que.png')
-    await bottom()
+    await app.reachBottom()
     expect(shop.to(LIST)).toHaveLength(1)
   })
 })
