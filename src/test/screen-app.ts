@@ -92,11 +92,6 @@ export async function openApp(url: string, real: string[]) {
       }
       await settle()
     },
-    /** Tells the screen on top that the member scrolled to its end, as the shell does. */
-    async reachBottom() {
-      stack.top()!.fire('reachBottom')
-      await settle()
-    },
     close() {
       wrapper.unmount()
       document.body.innerHTML = ''
