@@ -38,22 +38,16 @@ describe('the registration screen', () => {
     expect(app.stack.stack.map((e) => e.route.path)).toContain(REG)
   })
 
-  it.each([['tok\r\n1'], ['会员tok']])('stores nothing and stays when the token %j cannot be sent', async (token) => {
-    shop.on(urlList.register, accepted({ userinfo: { token } }, '注册成功'))
+  it.each([
+    ['the token "tok\\r\\n1" cannot be sent', accepted({ userinfo: { token: 'tok\r\n1' } }, '注册成功'), '登录失败'],
+    ['the token "会员tok" cannot be sent', accepted({ userinfo: { token: '会员tok' } }, '注册成功'), '登录失败'],
+    ['the shop refuses', refused('用户名已存在'), '用户名已存在'],
+  ])('stores nothing and stays when %s', async (_case, reply, toast) => {
+    shop.on(urlList.register, reply)
     await fill()
     await press(app.wrapper, '立即注册')
     await settle(1000)
-    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['登录失败', 'error']])
-    expect(getStoredText('token')).toBe('')
-    expect(app.top().path).toBe(REG)
-  })
-
-  it('stores nothing and stays when the shop refuses', async () => {
-    shop.on(urlList.register, refused('用户名已存在'))
-    await fill()
-    await press(app.wrapper, '立即注册')
-    await settle(1000)
-    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['用户名已存在', 'error']])
+    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([[toast, 'error']])
     expect(getStoredText('token')).toBe('')
     expect(app.top().path).toBe(REG)
   })
