@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http, listOf, urlList } from '@/net'
 import { request } from '@/platform'
+import { pendingCalls } from '@/test/pending-calls'
 import { scriptedShop } from '@/test/scripted-shop'
 import { usePagedList, usePagedRequest } from './use-paged-list'
 
@@ -8,12 +9,8 @@ vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 /** A server whose pages answer when the test says so. */
-function pendingPages() {
-  const asked: { page: number; answer: (rows: number[] | null) => void }[] = []
-  const fetchPage = (page: number) =>
-    new Promise<number[] | null>((resolve) => asked.push({ page, answer: resolve }))
-  return { asked, fetchPage }
-}
+const pendingPages = () => pendingCalls<[page: number], number[] | null>()
+const pagesAsked = (server: ReturnType<typeof pendingPages>) => server.asked.map((a) => a.args[0])
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
 const tick = () => new Promise((r) => setTimeout(r, 0))
@@ -21,7 +18,7 @@ const tick = () => new Promise((r) => setTimeout(r, 0))
 /** A list whose first page of ten rows has arrived. */
 async function afterFirstPage() {
   const server = pendingPages()
-  const list = usePagedList({ fetchPage: server.fetchPage })
+  const list = usePagedList({ fetchPage: server.fetch })
   void list.reload()
   server.asked[0].answer(rows(1, 10))
   await tick()
@@ -40,7 +37,7 @@ describe('paged list', () => {
     void list.reachBottom()
     server.asked[2].answer([])
     await tick()
-    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3])
+    expect(pagesAsked(server)).toEqual([1, 2, 3])
     expect(list.status.value).toBe('nomore')
     await list.reachBottom()
     expect(server.asked).toHaveLength(3)
@@ -73,7 +70,7 @@ describe('paged list', () => {
 
   it('asks nothing at the bottom before the first page, or after an empty first page', async () => {
     const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetchPage })
+    const list = usePagedList({ fetchPage: server.fetch })
     await list.reachBottom()
     expect(server.asked).toHaveLength(0)
     expect(list.barShown.value).toBe(true)
@@ -88,7 +85,7 @@ describe('paged list', () => {
 
   it('with a full page size, ends at the first shorter page', async () => {
     const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetchPage, fullPage: 10 })
+    const list = usePagedList({ fetchPage: server.fetch, fullPage: 10 })
     void list.reload()
     server.asked[0].answer(rows(1, 10))
     await tick()
@@ -104,7 +101,7 @@ describe('paged list', () => {
     const { server, list } = await afterFirstPage()
     void list.reachBottom()
     void list.reachBottom()
-    expect(server.asked.map((a) => a.page)).toEqual([1, 2])
+    expect(pagesAsked(server)).toEqual([1, 2])
   })
 })
 

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsSummary, StoreCategory } from '@/net'
+import { pendingCalls } from '@/test/pending-calls'
 import { useCategoryGoods, useGridGoods } from './goodsLists'
 
-/** A shop whose pages answer when the test says so; each request is remembered with its fields. */
-function pendingShop() {
-  const asked: { fields: unknown[]; answer: (rows: GoodsSummary[] | null) => void; fail: () => void }[] = []
-  // The last argument is the list's `own`, which these tests do not look at.
-  const fetch = (...args: unknown[]) =>
-    new Promise<GoodsSummary[] | null>((resolve, reject) =>
-      asked.push({ fields: args.slice(0, -1), answer: resolve, fail: () => reject(new Error('offline')) }),
-    )
-  return { asked, fetch }
-}
+/** A shop whose pages answer when the test says so. */
+const pendingShop = () => pendingCalls<unknown[], GoodsSummary[] | null>()
+// The last argument is the list's `own`, which these tests do not look at.
+const fieldsAsked = (shop: ReturnType<typeof pendingShop>) => shop.asked.map((a) => a.args.slice(0, -1))
 
 const rows = (cid: number, count: number): GoodsSummary[] =>
   Array.from({ length: count }, (_, i) => ({ id: cid * 100 + i, thumb: '', title: `${cid}-${i}`, price: '1.00' }))
@@ -35,7 +30,7 @@ describe('the category tab goods', () => {
     shop.asked[1].answer([])
     await tick()
     await goods.reachEnd()
-    expect(shop.asked.map((a) => a.fields)).toEqual([
+    expect(fieldsAsked(shop)).toEqual([
       [1, 1],
       [1, 2],
     ])
@@ -84,7 +79,7 @@ describe('the category grid goods', () => {
     shop.asked[2].answer([])
     await tick()
     await grid.reachBottom()
-    expect(shop.asked.map((a) => a.fields)).toEqual([
+    expect(fieldsAsked(shop)).toEqual([
       [13, 1, ''],
       [13, 1, '酱香'],
       [13, 2, '酱香'],

@@ -20,16 +20,24 @@ const { app, shop, open: openScreen } = screenTest()
 /** Opens the form over the address book, as the book does. */
 const open = (route: string, query: string) => openScreen(`${route}${query}`, { over: BOOK, drawn: '.address-form' })
 
+const field = (label: string) =>
+  [...app.screen().querySelectorAll('.van-field')].find((f) => f.textContent?.includes(label))!.querySelector('input')!
+
 async function type(label: string, text: string) {
-  const input = [...app.screen().querySelectorAll('.van-field')].find((f) => f.textContent?.includes(label))!.querySelector('input')!
+  const input = field(label)
   input.value = text
   input.dispatchEvent(new Event('input'))
   await settle()
 }
 
-const field = (label: string) =>
-  [...app.screen().querySelectorAll('.van-field')].find((f) => f.textContent?.includes(label))!.querySelector('input')!
 const save = () => app.tap('.address-form__save')
+/** Opens the empty form, fills in a good name and mobile and saves. */
+async function saveNewAddress() {
+  await open(FORM, '?name=add')
+  await type('联系人', '李明')
+  await type('手机号', '13812345678')
+  await save()
+}
 const toasts = () => seen.toasts.map((t) => [t.title, t.icon])
 const switchOn = () => app.screen().querySelector('.van-switch')!.classList.contains('van-switch--on')
 
@@ -72,10 +80,7 @@ describe('the address form', () => {
 
   it('goes back 500 ms after a saved address, and stays filled after a refusal', async () => {
     shop.on(ADD, refused('地址数量已达上限'))
-    await open(FORM, '?name=add')
-    await type('联系人', '李明')
-    await type('手机号', '13812345678')
-    await save()
+    await saveNewAddress()
     expect(toasts()).toEqual([['地址数量已达上限', 'error']])
     expect(field('联系人').value).toBe('李明')
 
@@ -89,10 +94,7 @@ describe('the address form', () => {
   })
 
   it('stays busy after a save until its step back', async () => {
-    await open(FORM, '?name=add')
-    await type('联系人', '李明')
-    await type('手机号', '13812345678')
-    await save()
+    await saveNewAddress()
     await settle(499)
     await save()
     expect([shop.to(ADD).length, app.top().path]).toEqual([1, FORM])
@@ -101,10 +103,7 @@ describe('the address form', () => {
   })
 
   it('is free again when a screen covering it within 500 ms dropped its step back', async () => {
-    await open(FORM, '?name=add')
-    await type('联系人', '李明')
-    await type('手机号', '13812345678')
-    await save()
+    await saveNewAddress()
     await settle(200)
     await app.stack.push('/pages/index/gmxy')
     await settle(500)

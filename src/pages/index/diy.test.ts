@@ -34,6 +34,12 @@ const screen = () => app.screen()
 const shown = (selector: string) => screen().querySelector(selector) !== null
 const blockNames = () => [...screen().querySelectorAll('[data-block]')].map((el) => el.getAttribute('data-block'))
 
+/** Opens a page of one questionnaire block with these questions. */
+const openSurvey = (jsonData: unknown[]) => openDesign(design([{ component: 'investigate', setStyle: { title: '饮酒偏好调查', jsonData } }]))
+const picks = () => [...screen().querySelectorAll<HTMLElement>('.design-survey__pick')]
+/** The texts of the questionnaire's drop-downs now open. */
+const openLists = () => [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+
 describe('the designed page', () => {
   it('asks for its design once, and shows neither a title bar nor a block area before it arrives', async () => {
     shop.hold(GETDIY)
@@ -322,24 +328,12 @@ describe('the blocks of the designed page', () => {
   })
 
   it('starts with every drop-down the design marks open open, until a tap changes it', async () => {
-    await openDesign(
-      design([
-        {
-          component: 'investigate',
-          setStyle: {
-            title: '饮酒偏好调查',
-            jsonData: [
-              { type: 1, name: '香型', value1: ['酱香', '浓香'], showPicker: true },
-              { type: 1, name: '产地', value1: ['赤水'], showPicker: false },
-              { type: '1', name: '度数', value1: ['42度', '53度'], showPicker: 1 },
-              { type: 0, name: '称呼', showPicker: true },
-            ],
-          },
-        },
-      ]),
-    )
-    const picks = () => [...screen().querySelectorAll<HTMLElement>('.design-survey__pick')]
-    const openLists = () => [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+    await openSurvey([
+      { type: 1, name: '香型', value1: ['酱香', '浓香'], showPicker: true },
+      { type: 1, name: '产地', value1: ['赤水'], showPicker: false },
+      { type: '1', name: '度数', value1: ['42度', '53度'], showPicker: 1 },
+      { type: 0, name: '称呼', showPicker: true },
+    ])
     await settle(500)
     expect(openLists()).toEqual(['酱香浓香', '42度53度'])
     picks()[1].click()
@@ -351,25 +345,13 @@ describe('the blocks of the designed page', () => {
   })
 
   it('opens one drop-down of the questionnaire at a time, keeps its preset answer and sends nothing', async () => {
-    await openDesign(
-      design([
-        {
-          component: 'investigate',
-          setStyle: {
-            title: '饮酒偏好调查',
-            jsonData: [
-              { type: 1, name: '香型', value1: ['酱香', '浓香'], value2: '' },
-              { type: '1', name: '度数', value1: ['42度', '53度'], value2: '53度' },
-              { type: 2, name: '场合', value1: ['自饮', '宴请'], value2: '宴请' },
-              { type: 3, name: '关注', value1: ['新品', '优惠'] },
-              { type: 9, name: '不显示' },
-            ],
-          },
-        },
-      ]),
-    )
-    const picks = () => [...screen().querySelectorAll<HTMLElement>('.design-survey__pick')]
-    const openLists = () => [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+    await openSurvey([
+      { type: 1, name: '香型', value1: ['酱香', '浓香'], value2: '' },
+      { type: '1', name: '度数', value1: ['42度', '53度'], value2: '53度' },
+      { type: 2, name: '场合', value1: ['自饮', '宴请'], value2: '宴请' },
+      { type: 3, name: '关注', value1: ['新品', '优惠'] },
+      { type: 9, name: '不显示' },
+    ])
     expect(picks().map((el) => el.querySelector('input')!.placeholder)).toEqual(['点击选择香型', '点击选择度数'])
     expect(picks().map((el) => el.querySelector('input')!.value)).toEqual(['', '53度'])
     expect(screen().textContent).not.toContain('不显示')

@@ -40,6 +40,18 @@ async function typeNumber(text: string) {
   await settle()
 }
 
+/** Chooses the courier, types the number and taps "确定发货" once. */
+async function sendShipment(courier: number, number: string) {
+  await chooseCourier(courier)
+  await typeNumber(number)
+  await app.tap('.ship__go', 'document')
+}
+async function closeShipping() {
+  document.querySelector<HTMLElement>('.van-overlay')!.click()
+  await settle()
+}
+const shipped = () => shop.to(SHIP).map((s) => s.data)
+
 beforeEach(() => {
   shop.on(LIST, accepted([order(301), order(302)])).on(COURIERS, accepted([...couriers, couriers[0]]))
 })
@@ -61,11 +73,9 @@ describe('the regional orders', () => {
     await open('?art=1')
     await openShipping()
     expect(courierLabel()).toBe('请选择快递公司')
-    await chooseCourier(2)
-    await typeNumber(' ZT7312045698723 ')
+    await sendShipment(2, ' ZT7312045698723 ')
     await app.tap('.ship__go', 'document')
-    await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, express_code: '2', express_no: ' ZT7312045698723 ' }])
+    expect(shipped()).toEqual([{ orderId: 301, express_code: '2', express_no: ' ZT7312045698723 ' }])
     shop.held[0].answer(accepted('', '发货成功'))
     await settle()
     expect(toasts()).toEqual(['发货成功'])
@@ -79,11 +89,8 @@ describe('the regional orders', () => {
     shop.hold(SHIP)
     await open('?art=1')
     await openShipping(1)
-    await chooseCourier(1)
-    await typeNumber('SF1409876543210')
-    await app.tap('.ship__go', 'document')
-    document.querySelector<HTMLElement>('.van-overlay')!.click()
-    await settle()
+    await sendShipment(1, 'SF1409876543210')
+    await closeShipping()
     await openShipping(2)
     await chooseCourier(2)
     await typeNumber('ZT7312045698723')
@@ -93,7 +100,7 @@ describe('the regional orders', () => {
     expect(popupOpen()).toBe(true)
     expect([courierLabel(), numberInput().value]).toEqual(['中通快递', 'ZT7312045698723'])
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([
+    expect(shipped()).toEqual([
       { orderId: 301, express_code: '1', express_no: 'SF1409876543210' },
       { orderId: 302, express_code: '2', express_no: 'ZT7312045698723' },
     ])
@@ -106,12 +113,11 @@ describe('the regional orders', () => {
     expect([...document.querySelectorAll('.van-picker-column__item')].map((e) => e.textContent)).toEqual(['顺丰速运', '中通快递'])
     await app.tap('.van-picker__confirm', 'document')
     await typeNumber('SF1')
-    document.querySelector<HTMLElement>('.van-overlay')!.click()
-    await settle()
+    await closeShipping()
     await openShipping(2)
     expect([courierLabel(), numberInput().value]).toEqual(['顺丰速运', 'SF1'])
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 302, express_code: '1', express_no: 'SF1' }])
+    expect(shipped()).toEqual([{ orderId: 302, express_code: '1', express_no: 'SF1' }])
   })
 
   it.each([
@@ -124,7 +130,7 @@ describe('the regional orders', () => {
     if (withCourier) await chooseCourier(1)
     await typeNumber(number)
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([{ orderId: 301, ...sent }])
+    expect(shipped()).toEqual([{ orderId: 301, ...sent }])
     expect([toasts(), popupOpen()]).toEqual([[msg], true])
   })
 
@@ -132,22 +138,18 @@ describe('the regional orders', () => {
     shop.hold(SHIP)
     await open('?art=1')
     await openShipping(1)
-    await chooseCourier(1)
-    await typeNumber('SF1409876543210')
-    await app.tap('.ship__go', 'document')
+    await sendShipment(1, 'SF1409876543210')
     expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(true)
-    document.querySelector<HTMLElement>('.van-overlay')!.click()
-    await settle()
+    await closeShipping()
     await openShipping(2)
     expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(false)
     await typeNumber('SF1409876543211')
     await app.tap('.ship__go', 'document')
-    document.querySelector<HTMLElement>('.van-overlay')!.click()
-    await settle()
+    await closeShipping()
     await openShipping(1)
     expect(document.querySelector<HTMLButtonElement>('.ship__go')!.disabled).toBe(true)
     await app.tap('.ship__go', 'document')
-    expect(shop.to(SHIP).map((s) => s.data)).toEqual([
+    expect(shipped()).toEqual([
       { orderId: 301, express_code: '1', express_no: 'SF1409876543210' },
       { orderId: 302, express_code: '1', express_no: 'SF1409876543211' },
     ])
@@ -157,9 +159,7 @@ describe('the regional orders', () => {
     shop.on(SHIP, refused('订单已发货'))
     await open('?art=1')
     await openShipping()
-    await chooseCourier(1)
-    await typeNumber('SF1')
-    await app.tap('.ship__go', 'document')
+    await sendShipment(1, 'SF1')
     expect(toasts()).toEqual(['订单已发货'])
     expect(popupOpen()).toBe(true)
     expect([courierLabel(), numberInput().value]).toEqual(['顺丰速运', 'SF1'])

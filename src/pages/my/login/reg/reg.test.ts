@@ -42,7 +42,7 @@ describe('the registration screen', () => {
     ['the token "tok\\r\\n1" cannot be sent', accepted({ userinfo: { token: 'tok\r\n1' } }, '注册成功'), '登录失败'],
     ['the token "会员tok" cannot be sent', accepted({ userinfo: { token: '会员tok' } }, '注册成功'), '登录失败'],
     ['the shop refuses', refused('用户名已存在'), '用户名已存在'],
-  ])('stores nothing and stays when %s', async (_, reply, toast) => {
+  ])('stores nothing and stays when %s', async (_case, reply, toast) => {
     shop.on(urlList.register, reply)
     await fill()
     await press(app.wrapper, '立即注册')
