@@ -23,7 +23,7 @@ describe('vant styles', () => {
     expect(componentOf('useCustomFieldValue')).toBeUndefined()
   })
 
-  it('adds a component\'s sheets without the icon font', () => {
+  it("adds a component's sheets without the icon font", () => {
     const sheets = vantSheets('tabbar-item')
     expect(sheets).toContain('vant/es/tabbar-item/index.css')
     expect(sheets.some((s) => s.includes('icon/index.css'))).toBe(false)

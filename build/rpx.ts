@@ -6,9 +6,7 @@
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
 export function rpxToCss(value: string): string {
-  return value.replace(RPX, (_all, n: string) =>
-    Number(n) === 0 ? '0' : `calc(${n} * var(--rpx))`,
-  )
+  return value.replace(RPX, (_all, n: string) => (Number(n) === 0 ? '0' : `calc(${n} * var(--rpx))`))
 }
 
 export function rpxPlugin() {

@@ -14,11 +14,20 @@ const require = createRequire(import.meta.url)
 const vantEs = join(dirname(require.resolve('vant/package.json')), 'es')
 
 const FUNCTION_OWNERS: Record<string, string> = {
-  showToast: 'toast', showLoadingToast: 'toast', showSuccessToast: 'toast',
-  showFailToast: 'toast', closeToast: 'toast', setToastDefaultOptions: 'toast',
-  allowMultipleToast: 'toast', showDialog: 'dialog', showConfirmDialog: 'dialog',
-  closeDialog: 'dialog', setDialogDefaultOptions: 'dialog', showNotify: 'notify',
-  closeNotify: 'notify', showImagePreview: 'image-preview',
+  showToast: 'toast',
+  showLoadingToast: 'toast',
+  showSuccessToast: 'toast',
+  showFailToast: 'toast',
+  closeToast: 'toast',
+  setToastDefaultOptions: 'toast',
+  allowMultipleToast: 'toast',
+  showDialog: 'dialog',
+  showConfirmDialog: 'dialog',
+  closeDialog: 'dialog',
+  setDialogDefaultOptions: 'dialog',
+  showNotify: 'notify',
+  closeNotify: 'notify',
+  showImagePreview: 'image-preview',
 }
 
 const ICON_SHEET = '../../icon/index.css'
@@ -63,7 +72,10 @@ export function vantStyles(): Plugin {
       const sheets = new Set<string>()
       for (const match of code.matchAll(VANT_IMPORT)) {
         for (const part of match[1].split(',')) {
-          const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]
+          const name = part
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0]
           const component = name && componentOf(name)
           if (component) vantSheets(component).forEach((s) => sheets.add(s))
         }
@@ -85,7 +97,7 @@ const INLINED_FONT = /src:url\(data:font\/woff2;[^,]*;base64,([A-Za-z0-9+/=]+)\)
  */
 export function iconSheet(css: string, fontUrl: string): { css: string; font: Buffer } {
   const found = INLINED_FONT.exec(css)
-  if (!found) throw new Error('Vant\'s icon sheet no longer inlines its font')
+  if (!found) throw new Error("Vant's icon sheet no longer inlines its font")
   return { css: css.replace(found[0], `src:url(${JSON.stringify(fontUrl)}) format("woff2")`), font: Buffer.from(found[1], 'base64') }
 }
 

@@ -43,11 +43,29 @@ describe('every control has a name', () => {
     [
       '#/pages/index/login/login',
       '注册',
-      ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 密码', 'textbox 确认密码', 'textbox 身份证号', 'textbox 真实姓名', 'textbox 详细地址', 'textbox 邀请码'],
+      [
+        'textbox 用户名',
+        'textbox 手机号',
+        'textbox 验证码',
+        'textbox 密码',
+        'textbox 确认密码',
+        'textbox 身份证号',
+        'textbox 真实姓名',
+        'textbox 详细地址',
+        'textbox 邀请码',
+      ],
     ],
-    ['#/pages/index/login/login?index=2', null, ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 新密码', 'textbox 确认新密码']],
+    [
+      '#/pages/index/login/login?index=2',
+      null,
+      ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 新密码', 'textbox 确认新密码'],
+    ],
     ['#/pages/my/login/login', null, ['textbox 账号/手机号', 'textbox 密码']],
-    ['#/pages/my/login/reg/reg', null, ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 邀请码', 'textbox 密码', 'textbox 确认密码']],
+    [
+      '#/pages/my/login/reg/reg',
+      null,
+      ['textbox 用户名', 'textbox 手机号', 'textbox 验证码', 'textbox 邀请码', 'textbox 密码', 'textbox 确认密码'],
+    ],
     ['#/pages/my/login/modify/modify', null, ['textbox 手机号', 'textbox 验证码', 'textbox 密码', 'textbox 确认密码']],
   ])('names the fields of %s %s by what they take', async (hash, tab, names) => {
     const { page } = app
@@ -61,7 +79,7 @@ describe('every control has a name', () => {
     }
   })
 
-  it('names the agreement tick, the cart\'s tick boxes and its number boxes\' buttons', async () => {
+  it("names the agreement tick, the cart's tick boxes and its number boxes' buttons", async () => {
     const { page } = app
     await app.open('#/pages/index/login/login')
     await poll(() => controls(page)).toContain('checkbox 我已阅读并同意《用户协议》&《隐私条款》')
@@ -94,9 +112,15 @@ describe('every control has a name', () => {
       'checkbox 全选',
     ])
     // Space ticks a focused box, as it does a native one.
-    await topScreen(page).getByRole('checkbox', { name: /^选择王芳/ }).focus()
+    await topScreen(page)
+      .getByRole('checkbox', { name: /^选择王芳/ })
+      .focus()
     await page.keyboard.press('Space')
-    expect(await topScreen(page).getByRole('checkbox', { name: /^选择王芳/ }).getAttribute('aria-checked')).toBe('true')
+    expect(
+      await topScreen(page)
+        .getByRole('checkbox', { name: /^选择王芳/ })
+        .getAttribute('aria-checked'),
+    ).toBe('true')
     expect(await route(page)).toBe('pages/address/address')
   })
 
@@ -262,7 +286,7 @@ describe('small controls', () => {
     expect(area.centred || area.spanned, `${name}: ${JSON.stringify(area)}`).toBe(true)
   })
 
-  it('take a tap in the corner of a text link\'s room', async () => {
+  it("take a tap in the corner of a text link's room", async () => {
     await app.open('#/pages/index/login/login')
     const link = topScreen(app.page).getByRole('link', { name: '忘记密码' })
     const box = (await link.boundingBox())!
@@ -325,7 +349,9 @@ async function violations(page: Page): Promise<Violation[]> {
   const found = await page.evaluate(async () => {
     type Check = { data?: { fgColor?: string; bgColor?: string } | null }
     type Node = { target: string[]; failureSummary?: string; any: Check[] }
-    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: Node[] }[] }> } }).axe
+    const axe = (
+      window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; nodes: Node[] }[] }> } }
+    ).axe
     const { violations } = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       resultTypes: ['violations'],
@@ -347,7 +373,7 @@ async function violations(page: Page): Promise<Violation[]> {
 const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
 
 describe('every screen', () => {
-  it('passes axe-core\'s WCAG 2.1 A and AA rules, logged in, with the shop\'s content drawn', async () => {
+  it("passes axe-core's WCAG 2.1 A and AA rules, logged in, with the shop's content drawn", async () => {
     const { page } = app
     const out = new Set<unknown>()
     page.on('request', (r) => out.add(r))

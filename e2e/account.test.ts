@@ -38,8 +38,7 @@ async function openMemberTab(page: Page) {
   await eventually(() => route(page)).toBe('pages/my/my')
 }
 
-const storedKeys = (page: Page) =>
-  page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), MEMBER_KEYS)
+const storedKeys = (page: Page) => page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), MEMBER_KEYS)
 
 async function fillStorage(page: Page) {
   await page.evaluate((keys) => keys.filter((k) => k !== 'token').forEach((k) => localStorage.setItem(k, '"x"')), MEMBER_KEYS)
@@ -107,7 +106,9 @@ describe('accounts', () => {
     await input.fill('醉春风')
     await page.locator('.van-dialog__confirm').click()
     await eventually(() => toast(page)).toBe('修改成功')
-    await eventually(() => topScreen(page).locator('.van-cell', { hasText: '昵称' }).locator('.van-cell__value').textContent()).toBe('醉春风')
+    await eventually(() => topScreen(page).locator('.van-cell', { hasText: '昵称' }).locator('.van-cell__value').textContent()).toBe(
+      '醉春风',
+    )
     await eventually(() => page.locator('.van-dialog:visible').count()).toBe(0)
   })
 
@@ -133,7 +134,7 @@ describe('accounts', () => {
     await eventually(() => route(page)).toBe('pages/index/index')
   })
 
-  it('logs out from the settings menu: the keys are gone and going back shows none of the member\'s screens', async () => {
+  it("logs out from the settings menu: the keys are gone and going back shows none of the member's screens", async () => {
     const { page } = app
     await app.open('#/pages/index/login/login')
     await logIn(page, DEMO.username, DEMO.password)
@@ -148,7 +149,9 @@ describe('accounts', () => {
     const [logout] = await app.shop.log('user.account/logout')
     expect(logout.headers.token).toMatch(/^wl/)
 
-    expect(await page.locator('section.page').evaluateAll((s) => s.map((e) => e.getAttribute('data-route')))).toEqual(['pages/index/login/login'])
+    expect(await page.locator('section.page').evaluateAll((s) => s.map((e) => e.getAttribute('data-route')))).toEqual([
+      'pages/index/login/login',
+    ])
     await page.goBack()
     await eventually(() => route(page)).toBe('pages/index/index')
     expect(await page.locator('section.page[data-route="pages/my/my"]').count()).toBe(0)
@@ -178,6 +181,8 @@ describe('accounts', () => {
     await topScreen(page).getByText('退出登录').click()
     await page.locator('.tab-bar__item', { hasText: '首页' }).click()
     await eventually(() => route(page)).toBe('pages/index/login/login')
-    expect(await page.locator('section.page').evaluateAll((s) => s.map((e) => e.getAttribute('data-route')))).toEqual(['pages/index/login/login'])
+    expect(await page.locator('section.page').evaluateAll((s) => s.map((e) => e.getAttribute('data-route')))).toEqual([
+      'pages/index/login/login',
+    ])
   })
 })

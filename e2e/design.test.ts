@@ -51,7 +51,7 @@ const block = (name: string, nth = 0) => topScreen(app.page).locator(`[data-bloc
 const texts = (name: string, selector: string, nth = 0) => block(name, nth).locator(selector).allTextContents()
 
 describe('the designed page', () => {
-  it('renders every block kind of the shop\'s design under its own title bar', async () => {
+  it("renders every block kind of the shop's design under its own title bar", async () => {
     const screen = await openDesign()
     const { page } = app
     expect(await screen.locator('.header-top__title').textContent()).toBe('沃岚品鉴馆')
@@ -63,20 +63,23 @@ describe('the designed page', () => {
     expect(await texts('pictureads', '.design-ads__counter')).toEqual(['1/3'])
     expect(await block('notice').textContent()).toContain('沃岚酒业五月会员日')
     expect(await texts('graphicnavigation', '.design-nav__caption')).toEqual(['酱香型', '全部分类', '兑换专区', '我的', '直播预告'])
-    expect(await block('captiontext').locator('.design-caption__name, .design-caption__description, .design-caption__more').allTextContents()).toEqual([
-      '本周精选',
-      '酿酒师推荐的好酒',
-      '查看全部>',
+    expect(
+      await block('captiontext').locator('.design-caption__name, .design-caption__description, .design-caption__more').allTextContents(),
+    ).toEqual(['本周精选', '酿酒师推荐的好酒', '查看全部>'])
+    expect(await texts('listswitching', '.design-goods__name')).toEqual([
+      '沃岚金樽 53度 500ml',
+      '沃岚酱香典藏 53度 500ml',
+      '沃岚窖藏浓香 52度 500ml',
+      '沃岚神秘新品',
     ])
-    expect(await texts('listswitching', '.design-goods__name')).toEqual(['沃岚金樽 53度 500ml', '沃岚酱香典藏 53度 500ml', '沃岚窖藏浓香 52度 500ml', '沃岚神秘新品'])
     expect(await texts('listswitching', '.design-goods__price')).toEqual(['￥999.00', '￥1299.00', '￥468.00', '￥待定'])
     expect(await texts('listswitching', '.design-goods__tag')).toEqual(Array(4).fill('新品'))
     expect(await texts('listswitching', '.design-goods-list__more')).toEqual(['更多》'])
-    expect(await block('magiccube', 0).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      '/uploads/design/酱香馆.png',
-      '/uploads/design/浓香馆.png',
-      '/uploads/design/葡萄酒馆.png',
-    ])
+    expect(
+      await block('magiccube', 0)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(['/uploads/design/酱香馆.png', '/uploads/design/浓香馆.png', '/uploads/design/葡萄酒馆.png'])
     expect(await block('magiccube', 1).locator('img').count()).toBe(4)
     expect(await block('magiccube', 2).locator('.design-cube__sample').count()).toBe(1)
     expect(await texts('pictureads', '.design-ads__caption', 1)).toEqual(['会员积分翻倍'])
@@ -93,7 +96,11 @@ describe('the designed page', () => {
     expect(await block('storenotecard').locator('.design-notes__heading').textContent()).toBe('酿酒师笔记查看更多')
     expect(await block('richtext').textContent()).toBe('每一滴沃岚酒，都来自赤水河畔的好粮与好水。')
     expect(await block('richtext').innerHTML()).not.toMatch(/onerror|script/)
-    expect(await block('auxiliarysegmentation').locator('hr').evaluate((hr) => getComputedStyle(hr).borderTopStyle)).toBe('dashed')
+    expect(
+      await block('auxiliarysegmentation')
+        .locator('hr')
+        .evaluate((hr) => getComputedStyle(hr).borderTopStyle),
+    ).toBe('dashed')
     expect(await block('videoss').getAttribute('src')).toBe('/uploads/design/酿造工艺.mp4')
     expect(await block('custommodule').textContent()).toBe('沃岚酒业始于1988年，扎根赤水河谷三十余年。')
     expect(await block('communitypowder').textContent()).toBe('沃岚品鉴社群每周三晚八点，酿酒师在线答疑加入社群')
@@ -101,11 +108,11 @@ describe('the designed page', () => {
     expect(await block('personalizedrecommendation').textContent()).toBe('猜你喜欢：根据您的口味推荐')
     expect(await block('onlineservice').textContent()).toBe('在线客服：每日 9:00-21:00')
     expect(await block('investigate').locator('.design-survey__title').textContent()).toBe('饮酒偏好调查')
-    expect(await block('investigate').locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).placeholder))).toEqual([
-      '请输入称呼',
-      '点击选择香型',
-      '点击选择度数',
-    ])
+    expect(
+      await block('investigate')
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).placeholder)),
+    ).toEqual(['请输入称呼', '点击选择香型', '点击选择度数'])
     expect(await block('follow').textContent()).toBe('沃岚酒业服务号关注公众号')
     expect(await block('placementarea').textContent()).toBe('组件放置区域')
     expect(await texts('tabBar', '.van-tabbar-item__text')).toEqual(['品鉴', '收藏', '客服'])
@@ -221,7 +228,11 @@ describe('the designed page', () => {
         templateJson: { name: '中秋专场', istop: true, isBack: false, bgColor: '#fff4e0' },
         component: [
           { component: 'captiontext', type: 1, setStyle: { name: '中秋礼盒', positions: 'center', more: { show: true, type: 2 } } },
-          { component: 'magiccube', type: 7, setStyle: { rubiksCubeType: 6, imgMargin: 2, imageList: [{}, {}, {}, { src: 'uploads/design/月饼礼盒.png' }] } },
+          {
+            component: 'magiccube',
+            type: 7,
+            setStyle: { rubiksCubeType: 6, imgMargin: 2, imageList: [{}, {}, {}, { src: 'uploads/design/月饼礼盒.png' }] },
+          },
         ],
       }),
     })
@@ -237,7 +248,10 @@ describe('the designed page', () => {
 })
 
 /** Opens the designed page with the design a test hands it, and waits for its blocks. */
-async function openOwnDesign(component: DesignFixture['component'], templateJson: DesignFixture['templateJson'] = { name: '版式', istop: true }) {
+async function openOwnDesign(
+  component: DesignFixture['component'],
+  templateJson: DesignFixture['templateJson'] = { name: '版式', istop: true },
+) {
   await app.shop.override('diy.diy/getdiy', { reply: designReply({ templateJson, component }) })
   await app.open(DESIGN)
   const screen = topScreen(app.page)
@@ -259,7 +273,7 @@ const boxesIn = (root: Locator, selectors: string[]) =>
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1
 
-describe('the designed page\'s layout', () => {
+describe("the designed page's layout", () => {
   it('never cuts a price of the three-column goods list: the button gives way', async () => {
     const goods = (id: number, name: string, price: string) => ({ id, name, introduce: '', price, coverUrl: `uploads/goods/${name}.png` })
     const list = {
@@ -275,7 +289,16 @@ describe('the designed page\'s layout', () => {
     }
     const screen = await openOwnDesign([
       { component: 'listswitching', type: 20, setStyle: list },
-      { component: 'listswitching', type: 20, setStyle: { ...list, commoditylisttype: 1, imageList: undefined, commoditylisttypetab: [{ text: '果酒', imageList: list.imageList }] } },
+      {
+        component: 'listswitching',
+        type: 20,
+        setStyle: {
+          ...list,
+          commoditylisttype: 1,
+          imageList: undefined,
+          commoditylisttypetab: [{ text: '果酒', imageList: list.imageList }],
+        },
+      },
     ])
     await poll(() => screen.locator('.design-goods__price').count()).toBe(6)
     const rows = await screen.locator('.design-goods').evaluateAll((cards) =>
@@ -306,7 +329,11 @@ describe('the designed page\'s layout', () => {
     const gaps = (nth: number) =>
       row(nth).evaluate((el) => {
         const r = el.getBoundingClientRect()
-        const edges = [r.left, ...[...el.children].flatMap((c) => [c.getBoundingClientRect().left, c.getBoundingClientRect().right]), r.right]
+        const edges = [
+          r.left,
+          ...[...el.children].flatMap((c) => [c.getBoundingClientRect().left, c.getBoundingClientRect().right]),
+          r.right,
+        ]
         return Array.from({ length: edges.length / 2 }, (_, i) => Math.round((edges[2 * i + 1] - edges[2 * i]) * 10) / 10)
       })
     const fitting = await gaps(0)
@@ -323,7 +350,11 @@ describe('the designed page\'s layout', () => {
     const notes = (count: number) => Array.from({ length: count }, (_, i) => ({ src: `/uploads/design/笔记${i}.png`, text: `笔记${i}` }))
     const card = { readingNumber: true, praisePoints: true, noteLabels: true, borderRadius: 6, commodityMargin: 10 }
     await openOwnDesign([
-      { component: 'storenotecard', type: 16, setStyle: { ...card, name: '上', commodityType: 0, positions: 'top', moditystyle: 0, imageList: notes(1) } },
+      {
+        component: 'storenotecard',
+        type: 16,
+        setStyle: { ...card, name: '上', commodityType: 0, positions: 'top', moditystyle: 0, imageList: notes(1) },
+      },
       { component: 'storenotecard', type: 16, setStyle: { ...card, name: '组', commodityType: 3, moditystyle: 3, imageList: notes(3) } },
       { component: 'storenotecard', type: 16, setStyle: { ...card, name: '行', commodityType: 4, moditystyle: 0, imageList: notes(2) } },
     ])
@@ -339,12 +370,20 @@ describe('the designed page\'s layout', () => {
       return { title, texts, counters, reads, likes }
     }
 
-    for (const [nth, i] of [[0, 0], [1, 0]]) {
+    for (const [nth, i] of [
+      [0, 0],
+      [1, 0],
+    ]) {
       const { title, reads, counters } = await facts(nth, i)
       expect(Math.round(reads.left - title.left)).toBe(190)
       expect(counters.bottom).toBeLessThanOrEqual(title.top)
     }
-    for (const [nth, i] of [[1, 1], [1, 2], [2, 0], [2, 1]]) {
+    for (const [nth, i] of [
+      [1, 1],
+      [1, 2],
+      [2, 0],
+      [2, 1],
+    ]) {
       const { title, texts, counters, reads, likes } = await facts(nth, i)
       expect([near(reads.left, title.left), Math.round(likes.left - reads.right)]).toEqual([true, 30])
       // The counters stand on the text area's last line, under the title.
@@ -354,7 +393,10 @@ describe('the designed page\'s layout', () => {
 
     // Frame 3: no white ground, neither under the texts nor the card.
     const grounds = await cards(1).evaluateAll((els) =>
-      els.flatMap((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el.querySelector('.design-note__texts')!).backgroundColor]),
+      els.flatMap((el) => [
+        getComputedStyle(el).backgroundColor,
+        getComputedStyle(el.querySelector('.design-note__texts')!).backgroundColor,
+      ]),
     )
     expect(grounds).toEqual(Array(6).fill('rgba(0, 0, 0, 0)'))
   })
@@ -367,9 +409,9 @@ describe('the designed page\'s layout', () => {
       ],
       { name: '沃岚品鉴馆', istop: true, titleHeight: 99999999 },
     )
-    const [bar, caption] = (await Promise.all([boxesIn(screen.locator('.header-top__row'), ['']), boxesIn(screen.locator('.design-caption__name'), [''])])).map(
-      ([box]) => box as Box,
-    )
+    const [bar, caption] = (
+      await Promise.all([boxesIn(screen.locator('.header-top__row'), ['']), boxesIn(screen.locator('.design-caption__name'), [''])])
+    ).map(([box]) => box as Box)
     expect(Math.round(bar.bottom - bar.top)).toBe(35)
     expect(caption.bottom).toBeLessThan(667)
     expect(await screen.locator('.design-caption__name').isVisible()).toBe(true)
@@ -377,7 +419,11 @@ describe('the designed page\'s layout', () => {
 
   it('opens nothing from a link inside rich text', async () => {
     const screen = await openOwnDesign([
-      { component: 'richtext', type: 6, setStyle: { myValue: '<p>详见<a href="https://example.com/wolan/tasting">品鉴会</a>与<a href="/#/pages/cart/cart">购物车</a></p>' } },
+      {
+        component: 'richtext',
+        type: 6,
+        setStyle: { myValue: '<p>详见<a href="https://example.com/wolan/tasting">品鉴会</a>与<a href="/#/pages/cart/cart">购物车</a></p>' },
+      },
     ])
     const { page, context } = app
     for (const name of ['品鉴会', '购物车']) await screen.locator('.design-richtext a', { hasText: name }).click()

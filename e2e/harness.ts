@@ -45,7 +45,9 @@ export class ShopControl {
   }
 
   /** The requests the app sent to `path`. */
-  async log(path: string): Promise<{ method: string; headers: Record<string, string>; body: Record<string, unknown>; query: Record<string, unknown> }[]> {
+  async log(
+    path: string,
+  ): Promise<{ method: string; headers: Record<string, string>; body: Record<string, unknown>; query: Record<string, unknown> }[]> {
     const response = await fetch(`${this.url}/__mock/log?session=${this.session}&path=${encodeURIComponent(path)}`)
     return response.json() as never
   }
@@ -81,7 +83,9 @@ export const DEMO = { account: profile.mobile, password: demoLogin.password }
 export async function newApp(): Promise<App> {
   const url = inject('shopUrl')
   const session = randomUUID()
-  const context = await (await connect()).newContext({
+  const context = await (
+    await connect()
+  ).newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -129,7 +133,8 @@ export async function newApp(): Promise<App> {
 function stillMotion() {
   document.addEventListener('DOMContentLoaded', () => {
     const style = document.createElement('style')
-    style.textContent = '*, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; transition-delay: 0s !important; }'
+    style.textContent =
+      '*, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; transition-delay: 0s !important; }'
     document.head.appendChild(style)
   })
 }

@@ -23,7 +23,10 @@ const forget = (page: Page) => page.evaluate(() => (window as unknown as { __lon
 
 /** Waits, from inside the page, for `count` elements to match; Playwright's own polling would add tasks of its own. */
 const count = (page: Page, selector: string, n: number) =>
-  page.waitForFunction(([s, k]) => document.querySelectorAll(s as string).length === k, [selector, n] as const, { polling: 100, timeout: 20_000 })
+  page.waitForFunction(([s, k]) => document.querySelectorAll(s as string).length === k, [selector, n] as const, {
+    polling: 100,
+    timeout: 20_000,
+  })
 const tap = (page: Page, selector: string) => page.evaluate((s) => (document.querySelector(s) as HTMLElement).click(), selector)
 const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
 
@@ -90,7 +93,12 @@ describe('a thousand ticked rows', () => {
 describe('a thousand goods in the category grid', () => {
   it('lays out and paints only the cards near the screen', async () => {
     const PAGE = 50
-    const goods = Array.from({ length: PAGE }, (_, i) => ({ id: i + 1, title: `沃岚酱香典藏 53度 500ml 第${i + 1}款`, thumb: 'uploads/goods/沃岚酱香典藏.png', price: '399.00' }))
+    const goods = Array.from({ length: PAGE }, (_, i) => ({
+      id: i + 1,
+      title: `沃岚酱香典藏 53度 500ml 第${i + 1}款`,
+      thumb: 'uploads/goods/沃岚酱香典藏.png',
+      price: '399.00',
+    }))
     await app.shop.override('goods.storegoods/getList', { reply: { code: 1, msg: goods, data: '' } })
     const { page } = app
     await app.open('#/pages/index/catery?cid=1')

@@ -35,7 +35,7 @@ async function typePad(page: Page, digits: string) {
   for (const digit of digits) await page.locator('.pay-pad .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
 }
 
-describe('the member\'s orders', () => {
+describe("the member's orders", () => {
   it('follows a paid mall order to its detail, copies its numbers, traces its parcel and confirms its receipt', async () => {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.shop.url })
     await app.open(`#/${MALL_ORDERS}?art=2`)
@@ -45,7 +45,9 @@ describe('the member\'s orders', () => {
     const detail = topScreen(page)
     await poll(() => detail.locator('.order-detail__who').textContent()).toContain('王芳')
     expect(await detail.locator('.order-detail__row', { hasText: '支付状态' }).textContent()).toContain('已支付')
-    expect(await detail.locator('.order-detail__row', { hasText: '下单时间' }).textContent()).toMatch(/\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/)
+    expect(await detail.locator('.order-detail__row', { hasText: '下单时间' }).textContent()).toMatch(
+      /\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/,
+    )
 
     await detail.getByRole('button', { name: '复制订单编号' }).tap()
     await poll(() => toast(page)).toBe('复制成功')
@@ -60,9 +62,13 @@ describe('the member\'s orders', () => {
     await poll(() => route(page)).toBe(PARCEL)
     const nodes = topScreen(page).locator('.track-node')
     await poll(() => nodes.count()).toBe(5)
-    const icons = await topScreen(page).locator('.track-node__icon').evaluateAll((imgs) =>
-      imgs.map((img) => ((img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0 ? img.getAttribute('alt') : 'broken')),
-    )
+    const icons = await topScreen(page)
+      .locator('.track-node__icon')
+      .evaluateAll((imgs) =>
+        imgs.map((img) =>
+          (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0 ? img.getAttribute('alt') : 'broken',
+        ),
+      )
     expect(icons).toEqual(['派件', '在途', '在途', '揽收', 'WATTING_PAY'])
     const texts = await topScreen(page).locator('.track-node__text').allTextContents()
     expect(texts[0]).toContain('电话：，请保持电话畅通')
@@ -167,7 +173,14 @@ describe('the member\'s orders', () => {
     await app.open('#/pages/my/corder/corder?id=502')
     const { page } = app
     // The checkout's pick, which this page neither takes nor erases.
-    const checkoutPick = JSON.stringify({ id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 })
+    const checkoutPick = JSON.stringify({
+      id: 1,
+      realname: '李明',
+      mobile: '13812345678',
+      address: '贵州省遵义市仁怀市',
+      number: '茅台镇酒都大道88号',
+      is_default: 1,
+    })
     await page.evaluate((pick) => localStorage.setItem('adress', pick), checkoutPick)
     const screen = topScreen(page)
     await poll(() => screen.locator('.confirm-order__title').textContent()).toBe('沃岚清香原酒 42度 475ml')
@@ -195,7 +208,11 @@ describe('the member\'s orders', () => {
   it('shows the two blanks between date and time on the order detail, the order information and the notices', async () => {
     const { page } = app
     // As drawn: a collapsed blank would read as one.
-    const drawn = (selector: string) => topScreen(page).locator(selector).first().evaluate((el) => (el as HTMLElement).innerText)
+    const drawn = (selector: string) =>
+      topScreen(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => (el as HTMLElement).innerText)
     const twoBlanks = /\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}:\d{2}/
     for (const [hash, selector] of [
       [`#/${DETAIL}?order_id=102`, '.order-detail__time'],
@@ -209,7 +226,14 @@ describe('the member\'s orders', () => {
   })
 
   it('keeps the "默认" tag whole beside a long consignee name', async () => {
-    const long = { id: 9, realname: '欧阳'.repeat(40), mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1 }
+    const long = {
+      id: 9,
+      realname: '欧阳'.repeat(40),
+      mobile: '13812345678',
+      address: '贵州省遵义市仁怀市',
+      number: '茅台镇酒都大道88号',
+      is_default: 1,
+    }
     await app.shop.override('user.address/getList', { reply: { code: 1, msg: [long], data: '' } })
     await app.open('#/pages/address/address')
     const tag = topScreen(app.page).locator('.address-book__default')

@@ -11,7 +11,9 @@ const pagesAsked = async () => (await app.shop.log(ANSWERS)).map((request) => re
 const bar = (page: Page) => topScreen(page).locator('.load-more').textContent()
 /** How far the screen's content can still scroll down. */
 const roomBelow = (page: Page) =>
-  topScreen(page).locator('.page__body').evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
+  topScreen(page)
+    .locator('.page__body')
+    .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
 
 /** A finger on the screen's middle drags upwards by `by` pixels, in small steps as a finger moves. */
 async function dragUp(page: Page, by: number) {
@@ -77,7 +79,9 @@ describe('a list scrolled to its end', () => {
     await eventually(pagesAsked).toEqual(['1', '2'])
     await eventually(() => bar(page)).toBe('轻轻上拉')
     // The bar took its room below the rows: the member scrolls to the very end, where nothing scrolls any more.
-    await topScreen(page).locator('.page__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await topScreen(page)
+      .locator('.page__body')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await eventually(() => roomBelow(page)).toBe(0)
     await page.waitForTimeout(300)
     expect(await pagesAsked()).toEqual(['1', '2'])

@@ -5,7 +5,7 @@ import { browserTest, topScreen } from './harness'
 const app = browserTest()
 
 describe('the app shell', () => {
-  it('opens on the home tab with its tab bar, and the shop\'s version message', async () => {
+  it("opens on the home tab with its tab bar, and the shop's version message", async () => {
     await app.open()
     const { page } = app
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
@@ -80,7 +80,11 @@ describe('the app shell', () => {
 
   it('offers an update when the shop has a newer version', async () => {
     await app.shop.override('version/index', {
-      reply: { code: 1, msg: '', data: { newversion: '1.0.10', upgradetext: '新增会员积分兑换', downloadurl: 'https://shop.example/wolan.apk' } },
+      reply: {
+        code: 1,
+        msg: '',
+        data: { newversion: '1.0.10', upgradetext: '新增会员积分兑换', downloadurl: 'https://shop.example/wolan.apk' },
+      },
     })
     await app.open()
     const dialog = app.page.locator('.van-dialog:visible')
@@ -112,7 +116,7 @@ describe('the app shell', () => {
 })
 
 describe('dialogs', () => {
-  it('draw their confirm button in the app\'s red, also where a screen names no colour', async () => {
+  it("draw their confirm button in the app's red, also where a screen names no colour", async () => {
     await app.login()
     await app.open('#/pages/my/my')
     await topScreen(app.page).getByText('账户绑定').click()

@@ -79,7 +79,11 @@ describe('the stand-in shop as a newcomer meets it', () => {
       await app.login()
       await app.open('#/pages/my/invite/invite')
       await topScreen(page).locator('.invite__background').waitFor()
-      await eventually(() => topScreen(page).locator('.invite__background').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+      await eventually(() =>
+        topScreen(page)
+          .locator('.invite__background')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      ).toBe(true)
     }
 
     const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('invite_imgs') ?? '""') as string)

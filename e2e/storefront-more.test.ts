@@ -10,11 +10,13 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 500
 const toast = (page: Page) => page.locator('.app-toast:visible').textContent()
 
 async function scrollToEnd(page: Page) {
-  await topScreen(page).locator('.page__body').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-  })
+  await topScreen(page)
+    .locator('.page__body')
+    .evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+      el.scrollTop = el.scrollHeight
+    })
 }
 
 interface ShopState {
@@ -95,7 +97,11 @@ describe('the points mall', () => {
     await app.open('#/pages/shopping/shopping')
     const { page } = app
     const mall = topScreen(page)
-    await poll(() => mall.locator('.points-card .goods-card__title').allTextContents()).toEqual(['沃岚品鉴小酒 53度 100ml', '沃岚清香原酒 42度 475ml', '沃岚青梅酒 12度 500ml'])
+    await poll(() => mall.locator('.points-card .goods-card__title').allTextContents()).toEqual([
+      '沃岚品鉴小酒 53度 100ml',
+      '沃岚清香原酒 42度 475ml',
+      '沃岚青梅酒 12度 500ml',
+    ])
     await mall.locator('.van-tab', { hasText: '精美酒具' }).click()
     await poll(() => mall.locator('.points-card').first().textContent()).toBe('沃岚水晶分酒器销量 98积分：680')
     await mall.locator('.van-tab', { hasText: '酒品兑换' }).click()
@@ -141,7 +147,9 @@ describe('spot trading', () => {
     expect(await spot.locator('.spot__category--on').textContent()).toContain('商品一区')
     const open = spot.locator('.spot-card', { hasText: '第28期' })
     await poll(() => open.locator('.spot-card__countdown').textContent()).toMatch(/^距离结束0[45]:\d\d:\d\d$/)
-    expect(await spot.locator('.spot-card', { hasText: '第29期' }).locator('.spot-card__countdown').textContent()).toMatch(/^距离开始0[23]:\d\d:\d\d$/)
+    expect(await spot.locator('.spot-card', { hasText: '第29期' }).locator('.spot-card__countdown').textContent()).toMatch(
+      /^距离开始0[23]:\d\d:\d\d$/,
+    )
     expect(await spot.locator('.spot-card', { hasText: '第27期' }).locator('.spot-card__left').textContent()).toBe('剩余份额：0.00')
     expect(await open.locator('.spot-card__left').textContent()).toBe('剩余份额：63200.00')
 
@@ -163,7 +171,9 @@ describe('spot trading', () => {
     expect([made.period, made.money, state.spotPeriods.find((p) => p.id === 1)?.number]).toEqual([1, '1000.00', '137800.00'])
     const records = topScreen(page)
     await poll(() => records.locator('.support-record').first().textContent()).toContain(`订单编号：${made.order_sn}`)
-    expect(await records.locator('.support-record').first().locator('.support-record__amounts').textContent()).toBe('金额：1000.00积分：100')
+    expect(await records.locator('.support-record').first().locator('.support-record__amounts').textContent()).toBe(
+      '金额：1000.00积分：100',
+    )
     const [confirm] = await app.shop.log('order.order/confirm')
     expect(confirm.body).toMatchObject({ number: '1000', goods_id: '1', paypass: '' })
 

@@ -13,11 +13,13 @@ function hashOf(page: Page) {
 }
 
 async function scrollToEnd(page: Page, selector = '.page__body') {
-  await topScreen(page).locator(selector).evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-  })
+  await topScreen(page)
+    .locator(selector)
+    .evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+      el.scrollTop = el.scrollHeight
+    })
 }
 
 async function openFeatured(title: string) {
@@ -36,7 +38,16 @@ describe('the storefront', () => {
     expect(await home.locator('.home__banner-image').count()).toBe(3)
     expect(await home.locator('.home__banner-image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png')
     expect(await home.locator('.home__notice').textContent()).toContain('沃岚酒业五月会员日')
-    expect(await home.locator('.home__category-title').allTextContents()).toEqual(['酱香型', '浓香型', '清香型', '葡萄酒', '黄酒', '果露酒', '优选好酒', '兑换专区'])
+    expect(await home.locator('.home__category-title').allTextContents()).toEqual([
+      '酱香型',
+      '浓香型',
+      '清香型',
+      '葡萄酒',
+      '黄酒',
+      '果露酒',
+      '优选好酒',
+      '兑换专区',
+    ])
     expect(await home.locator('.goods-card').first().textContent()).toBe('沃岚酱香典藏礼盒 53度 500ml×2￥2598.00')
     const [featured] = await app.shop.log('goods.storegoods/getListIos')
     expect(featured.body).toEqual({ cid: '7', page: '1', page_size: '20' })
@@ -63,13 +74,15 @@ describe('the storefront', () => {
     await expect.poll(() => screen.locator('.rich-text').textContent()).toContain('宴席用酒')
 
     const hits = await Promise.all(
-      [screen.locator('.title-bar'), screen.locator('.goods-detail__title'), screen.getByRole('button', { name: '立即购买' })].map(async (target) => {
-        const box = (await target.boundingBox())!
-        return page.evaluate(
-          ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.rich-text'),
-          [box.x + box.width / 2, box.y + box.height / 2],
-        )
-      }),
+      [screen.locator('.title-bar'), screen.locator('.goods-detail__title'), screen.getByRole('button', { name: '立即购买' })].map(
+        async (target) => {
+          const box = (await target.boundingBox())!
+          return page.evaluate(
+            ([x, y]) => !!document.elementFromPoint(x, y)?.closest('.rich-text'),
+            [box.x + box.width / 2, box.y + box.height / 2],
+          )
+        },
+      ),
     )
     expect(hits).toEqual([false, false, false])
     expect(await screen.locator('.rich-text a[href]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
@@ -87,7 +100,7 @@ describe('the storefront', () => {
     await expect.poll(async () => (await app.shop.log('common/common'))[0]?.headers.token).toBe('t-4f1c')
   })
 
-  it('opens a category\'s grid, which pages to its end and searches', async () => {
+  it("opens a category's grid, which pages to its end and searches", async () => {
     await app.open()
     const { page } = app
     await page.locator('.home__category', { hasText: '优选好酒' }).click()
@@ -104,12 +117,9 @@ describe('the storefront', () => {
 
     await grid.locator('.van-search input').fill('酱香')
     await grid.getByText('搜索', { exact: true }).click()
-    await expect.poll(() => grid.locator('.goods-card__title').allTextContents()).toEqual([
-      '沃岚酱香典藏礼盒 53度 500ml×2',
-      '沃岚酱香纪念版 53度 500ml',
-      '沃岚国宴酱香 53度 500ml',
-      '沃岚酱香原浆 58度 1L',
-    ])
+    await expect
+      .poll(() => grid.locator('.goods-card__title').allTextContents())
+      .toEqual(['沃岚酱香典藏礼盒 53度 500ml×2', '沃岚酱香纪念版 53度 500ml', '沃岚国宴酱香 53度 500ml', '沃岚酱香原浆 58度 1L'])
     expect((await app.shop.log('goods.storegoods/getList')).at(-1)!.body).toEqual({ cid: '7', page: '1', title: '酱香' })
   })
 
@@ -120,10 +130,12 @@ describe('the storefront', () => {
     await topScreen(page).getByRole('button', { name: '立即购买' }).click()
     const picker = page.locator('.filter-popup')
     await expect.poll(() => picker.locator('.filter-popup__tag--on').allTextContents()).toEqual(['500ml', '单瓶装'])
-    await expect.poll(async () => (await app.shop.log('score.goods/optionPrice')).map((r) => r.body.op_id)).toEqual([
-      ['2101', ''],
-      ['2101', '2111'],
-    ])
+    await expect
+      .poll(async () => (await app.shop.log('score.goods/optionPrice')).map((r) => r.body.op_id))
+      .toEqual([
+        ['2101', ''],
+        ['2101', '2111'],
+      ])
     expect(await picker.locator('.filter-popup__price').textContent()).toBe('999.00')
 
     await picker.getByText('礼盒装').click()

@@ -53,7 +53,7 @@ const bytesOf = (dataUrl: string) => Buffer.from(dataUrl.replace(/^data:image\/p
 describe('the team and its earnings', () => {
   beforeEach(() => app.login())
 
-  it('shows the team\'s figures and its direct consumers, found by user id', async () => {
+  it("shows the team's figures and its direct consumers, found by user id", async () => {
     const { page } = app
     await app.open('#/pages/my/my')
     await topScreen(page).locator('.member__entry', { hasText: '团队管理' }).click()
@@ -220,7 +220,11 @@ describe('the information pages', () => {
   it('opens a notice with its text sanitised', async () => {
     const { page } = app
     await app.shop.override('content/detail', {
-      reply: { code: 1, msg: '', data: { title: '谨防假冒', content: '<p>请认准<img src="x" onerror="window.__ran=1">官方商城</p><script>window.__ran=1</script>' } },
+      reply: {
+        code: 1,
+        msg: '',
+        data: { title: '谨防假冒', content: '<p>请认准<img src="x" onerror="window.__ran=1">官方商城</p><script>window.__ran=1</script>' },
+      },
     })
     await app.open('#/pages/my/announcement/announcement')
     await topScreen(page).locator('.notices__row').first().click()
@@ -237,7 +241,9 @@ describe('the information pages', () => {
     await app.open('#/pages/service/service')
     const first = topScreen(page).locator('.van-collapse-item').first()
     await first.locator('.van-collapse-item__title').click()
-    await eventually(() => first.locator('.service__answer').textContent()).toBe('在“个人中心-设置-设置收货地址”中可新增、编辑或删除收货地址。')
+    await eventually(() => first.locator('.service__answer').textContent()).toBe(
+      '在“个人中心-设置-设置收货地址”中可新增、编辑或删除收货地址。',
+    )
     expect(await first.locator('.service__answer').innerHTML()).toBe('<p>在“个人中心-设置-设置收货地址”中可新增、编辑或删除收货地址。</p>')
   })
 })

@@ -29,7 +29,7 @@ describe('taps on the money screens', () => {
     expect((await app.shop.log('user.user/submitcash')).map((r) => r.body.money)).toEqual(['100'])
   })
 
-  it('keeps the fund\'s conversion dialog open for an empty amount, with its field inside it', async () => {
+  it("keeps the fund's conversion dialog open for an empty amount, with its field inside it", async () => {
     await app.login()
     await app.open('#/pages/my/consumption/consumption')
     const { page } = app

@@ -50,7 +50,11 @@ const picture = (name: string) => ({
 async function pick(page: Page, labels: string[]) {
   const popup = page.locator('.van-popup:visible').last()
   for (const [column, label] of labels.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
+    await popup
+      .locator('.van-picker-column')
+      .nth(column)
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) })
+      .click()
   }
   await popup.locator('.van-picker__confirm').click()
 }
@@ -61,11 +65,13 @@ async function typePad(page: Page, digits: string) {
 }
 
 async function scrollToEnd(page: Page) {
-  await topScreen(page).locator('.page__body').evaluate((el) => {
-    el.scrollTop = 0
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTop = el.scrollHeight
-  })
+  await topScreen(page)
+    .locator('.page__body')
+    .evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+      el.scrollTop = el.scrollHeight
+    })
 }
 
 /** The month before this one, as the month picker lists it. */
@@ -104,7 +110,12 @@ describe('the wallet and money screens', () => {
     await poll(() => route(page)).toBe('pages/my/card/card')
     await poll(() => texts(page, '.bank-card__bank')).toEqual(['招商银行遵义分行'])
     const { accounts } = await shopState()
-    expect(accounts.others[0].payoutAccount).toMatchObject({ bank_user: '杜康', bank_name: '招商银行', bank_account: '6214830000000001', bank_open: '遵义分行' })
+    expect(accounts.others[0].payoutAccount).toMatchObject({
+      bank_user: '杜康',
+      bank_name: '招商银行',
+      bank_account: '6214830000000001',
+      bank_open: '遵义分行',
+    })
   })
 
   it('binds the settlement card with two photos after a real-name submission, and lands back there', async () => {
@@ -120,7 +131,9 @@ describe('the wallet and money screens', () => {
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await field(page, '请输入手机号').fill('13812345678')
     await poll(() => topScreen(page).locator('.van-uploader__preview-image').count()).toBe(2)
-    await topScreen(page).locator('button', { hasText: /^确认$/ }).tap()
+    await topScreen(page)
+      .locator('button', { hasText: /^确认$/ })
+      .tap()
     await poll(() => route(page)).toBe('pages/my/ymcard/ymcard')
 
     await field(page, '请输入卡号').fill('6222021234567890123')
@@ -138,9 +151,21 @@ describe('the wallet and money screens', () => {
     await poll(() => route(page)).toBe('pages/name/name')
 
     const [settlement] = await app.shop.log('user.useryima/merchant_openmodify')
-    expect(settlement.body).toMatchObject({ card_no: '6222021234567890123', parent_bank_name: '中国建设银行', parent_bank_code: 'CCB', province: '520000', city: '520300' })
+    expect(settlement.body).toMatchObject({
+      card_no: '6222021234567890123',
+      parent_bank_name: '中国建设银行',
+      parent_bank_code: 'CCB',
+      province: '520000',
+      city: '520300',
+    })
     for (const side of ['settle_photo_a', 'settle_photo_b']) expect(String(settlement.body[side])).toMatch(/^uploads\/file\//)
-    expect((await shopState()).payoutAccount).toMatchObject({ bank_user: '李明', bank_name: '中国建设银行', bank_account: '6222021234567890123', province: '520000', city: '520300' })
+    expect((await shopState()).payoutAccount).toMatchObject({
+      bank_user: '李明',
+      bank_name: '中国建设银行',
+      bank_account: '6222021234567890123',
+      province: '520000',
+      city: '520300',
+    })
   })
 
   it('recharges offline with a voucher, and the request waits for the shop', async () => {
@@ -185,7 +210,10 @@ describe('the wallet and money screens', () => {
     await tap(page, '完成')
     await poll(() => route(page)).toBe('pages/my/my')
     const state = await shopState()
-    expect([state.profile.money, state.wallet.withdrawals[0]]).toEqual(['7860.50', expect.objectContaining({ amount: '5000.00', status: '待审核' })])
+    expect([state.profile.money, state.wallet.withdrawals[0]]).toEqual([
+      '7860.50',
+      expect.objectContaining({ amount: '5000.00', status: '待审核' }),
+    ])
   })
 
   it('gives balance to the second demo member behind the pay password, then shopping points with the SMS code', async () => {

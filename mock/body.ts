@@ -35,10 +35,7 @@ export function parseForm(text: string): FormBody {
   return body
 }
 
-export async function parseMultipart(
-  raw: Buffer,
-  contentType: string,
-): Promise<{ body: FormBody; files: Record<string, UploadedFile> }> {
+export async function parseMultipart(raw: Buffer, contentType: string): Promise<{ body: FormBody; files: Record<string, UploadedFile> }> {
   const form = await new Request('http://shop.local/', {
     method: 'POST',
     headers: { 'content-type': contentType },

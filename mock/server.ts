@@ -130,7 +130,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, se
 async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL, sessions: Sessions) {
   const raw = await readRaw(req)
   const input = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {}
-  const id = typeof input.session === 'string' ? input.session : url.searchParams.get('session') ?? 'default'
+  const id = typeof input.session === 'string' ? input.session : (url.searchParams.get('session') ?? 'default')
   switch (url.pathname) {
     case '/__mock/reset':
       sessions.reset(id)

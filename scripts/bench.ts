@@ -139,7 +139,18 @@ async function once(url: string, browser: Awaited<ReturnType<typeof launchChromi
   const cartMs = await tabOpen(page, '购物车', 'cart')
   await context.close()
   const { lastPageMs, lastReachMs } = await pagedToTheEnd(browser, url, session)
-  return { homeBytes: bytes, homeMs, detailMs, fcpMs, shift, categoryMs, cartMs, lastPageMs, lastReachMs, designMs: await designOnce(url, browser) }
+  return {
+    homeBytes: bytes,
+    homeMs,
+    detailMs,
+    fcpMs,
+    shift,
+    categoryMs,
+    cartMs,
+    lastPageMs,
+    lastReachMs,
+    designMs: await designOnce(url, browser),
+  }
 }
 
 /** The demo member's token, handed out in the bench's own session of the shop. */
@@ -157,7 +168,10 @@ async function logIn(url: string, session: string): Promise<string> {
 
 async function tabOpen(page: Page, text: string, drawn: string): Promise<number> {
   await page.locator('.tab-bar__item', { hasText: text }).tap()
-  await page.locator(`section.page:visible ${drawn === 'cart' ? CART_DRAWN : CATEGORY_DRAWN}`).first().waitFor({ state: 'visible', timeout: 60_000 })
+  await page
+    .locator(`section.page:visible ${drawn === 'cart' ? CART_DRAWN : CATEGORY_DRAWN}`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 })
   return (await drawnAt(page, drawn)) - (await touchedAt(page))
 }
 
@@ -174,7 +188,13 @@ async function pagedToTheEnd(browser: Awaited<ReturnType<typeof launchChromium>>
   await context.addCookies([{ name: 'mock-session', value: session, url }])
   const page = await context.newPage()
   const cdp = await throttle(page)
-  const rows = Array.from({ length: LIST_PAGE }, (_, i) => ({ id: 1 + i, title: `沃岚酱香典藏 53度 500ml 第${i + 1}款`, thumb: 'uploads/goods/沃岚酱香典藏.png', price: '399.00', sales: 12 }))
+  const rows = Array.from({ length: LIST_PAGE }, (_, i) => ({
+    id: 1 + i,
+    title: `沃岚酱香典藏 53度 500ml 第${i + 1}款`,
+    thumb: 'uploads/goods/沃岚酱香典藏.png',
+    price: '399.00',
+    sales: 12,
+  }))
   shop.sessions.get(session).overrides.set('goods.storegoods/getList', { reply: { code: 1, msg: rows, data: '' } })
   await page.goto(new URL('#/pages/index/catery?cid=1', url).href)
   await cdp.send('Performance.enable')
@@ -183,7 +203,10 @@ async function pagedToTheEnd(browser: Awaited<ReturnType<typeof launchChromium>>
     return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000
   }
   const count = (n: number) =>
-    page.waitForFunction((k) => document.querySelectorAll('section.page[data-route="pages/index/catery"] .goods-card').length >= k, n, { polling: 100, timeout: 60_000 })
+    page.waitForFunction((k) => document.querySelectorAll('section.page[data-route="pages/index/catery"] .goods-card').length >= k, n, {
+      polling: 100,
+      timeout: 60_000,
+    })
   await count(LIST_PAGE)
   const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   let reached = 0
@@ -225,8 +248,8 @@ async function designOnce(url: string, browser: Awaited<ReturnType<typeof launch
   const drawn = await drawnAt(page, 'design')
   const replied = await page.evaluate(
     () =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('diy.diy/getdiy'))?.responseEnd ??
-      Number.NaN,
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.includes('diy.diy/getdiy'))
+        ?.responseEnd ?? Number.NaN,
   )
   await context.close()
   return drawn - replied
@@ -255,12 +278,32 @@ const rows: [string, string, string, boolean][] = [
   ['home tab code and styles (gzip)', `${homeKb.toFixed(1)} KB`, `≤ ${BUDGET.homeKb} KB`, homeKb <= BUDGET.homeKb],
   ['navigation → featured goods drawn', `${Math.round(homeMs)} ms`, `≤ ${BUDGET.homeMs} ms`, homeMs <= BUDGET.homeMs],
   ['tap on a goods card → detail drawn', `${Math.round(detailMs)} ms`, `≤ ${BUDGET.detailMs} ms`, detailMs <= BUDGET.detailMs],
-  ['designed page: design reply → first screen of blocks drawn', `${Math.round(designMs)} ms`, `≤ ${BUDGET.designMs} ms`, designMs <= BUDGET.designMs],
+  [
+    'designed page: design reply → first screen of blocks drawn',
+    `${Math.round(designMs)} ms`,
+    `≤ ${BUDGET.designMs} ms`,
+    designMs <= BUDGET.designMs,
+  ],
   ['navigation → first contentful paint', `${Math.round(more.fcpMs)} ms`, `≤ ${MORE_BUDGET.fcpMs} ms`, more.fcpMs <= MORE_BUDGET.fcpMs],
   ['layout shift of the home tab', more.shift.toFixed(3), `≤ ${MORE_BUDGET.shift}`, more.shift <= MORE_BUDGET.shift],
-  ['tap on the category tab → its goods drawn', `${Math.round(more.categoryMs)} ms`, `≤ ${MORE_BUDGET.categoryMs} ms`, more.categoryMs <= MORE_BUDGET.categoryMs],
-  ['tap on the cart tab → its lines drawn', `${Math.round(more.cartMs)} ms`, `≤ ${MORE_BUDGET.cartMs} ms`, more.cartMs <= MORE_BUDGET.cartMs],
-  [`grid paged to ${LIST_ROWS} rows → main thread to append its last page`, `${Math.round(more.lastPageMs)} ms`, `≤ ${MORE_BUDGET.lastPageMs} ms`, more.lastPageMs <= MORE_BUDGET.lastPageMs],
+  [
+    'tap on the category tab → its goods drawn',
+    `${Math.round(more.categoryMs)} ms`,
+    `≤ ${MORE_BUDGET.categoryMs} ms`,
+    more.categoryMs <= MORE_BUDGET.categoryMs,
+  ],
+  [
+    'tap on the cart tab → its lines drawn',
+    `${Math.round(more.cartMs)} ms`,
+    `≤ ${MORE_BUDGET.cartMs} ms`,
+    more.cartMs <= MORE_BUDGET.cartMs,
+  ],
+  [
+    `grid paged to ${LIST_ROWS} rows → main thread to append its last page`,
+    `${Math.round(more.lastPageMs)} ms`,
+    `≤ ${MORE_BUDGET.lastPageMs} ms`,
+    more.lastPageMs <= MORE_BUDGET.lastPageMs,
+  ],
 ]
 console.log(`\nmedian of ${RUNS} cold loads, 375×667, 150 ms RTT, 1.6 Mbit/s down, CPU 4× slower\n`)
 console.log('| measure | median | budget | |')

@@ -19,15 +19,23 @@ const shapes: Record<string, string> = {
 }
 
 const files: [string, string, boolean][] = [
-  ['home1', 'home', false], ['homes1', 'home', true],
-  ['cate1', 'cate', false], ['cate', 'cate', true],
-  ['cart1', 'cart', false], ['carts1', 'cart', true],
-  ['me1', 'me', false], ['mes1', 'me', true],
+  ['home1', 'home', false],
+  ['homes1', 'home', true],
+  ['cate1', 'cate', false],
+  ['cate', 'cate', true],
+  ['cart1', 'cart', false],
+  ['carts1', 'cart', true],
+  ['me1', 'me', false],
+  ['mes1', 'me', true],
   // The zone front page's own tab bar.
-  ['home', 'home', false], ['homes', 'home', true],
-  ['jifen', 'jifen', false], ['jifens', 'jifen', true],
-  ['cart', 'cart', false], ['carts', 'cart', true],
-  ['me', 'me', false], ['mes', 'me', true],
+  ['home', 'home', false],
+  ['homes', 'home', true],
+  ['jifen', 'jifen', false],
+  ['jifens', 'jifen', true],
+  ['cart', 'cart', false],
+  ['carts', 'cart', true],
+  ['me', 'me', false],
+  ['mes', 'me', true],
 ]
 
 function svg(shape: string, selected: boolean): string {
@@ -57,14 +65,22 @@ const traceSigns: Record<string, string> = {
   error: '<path d="M24 14v13"/><circle cx="24" cy="33" r="1"/>',
 }
 const traceFiles: [string, string, boolean][] = [
-  ['ic-order-commit', 'order-commit', true], ['ic-order-commit-G', 'order-commit', false],
-  ['ic-paijian', 'paijian', true], ['ic-paijian-g', 'paijian', false],
-  ['ic-pacakaging', 'pacakaging', true], ['ic-pacakaging-G', 'pacakaging', false],
-  ['ic-sending', 'sending', true], ['ic-sending-G', 'sending', false],
-  ['ic-delivering', 'delivering', true], ['ic-delivering-G', 'delivering', false],
-  ['ic-refuse', 'refuse', true], ['ic-refuse-g', 'refuse', false],
-  ['ic-exit', 'exit', true], ['ic-exit-g', 'exit', false],
-  ['ic-error', 'error', true], ['ic-error-g', 'error', false],
+  ['ic-order-commit', 'order-commit', true],
+  ['ic-order-commit-G', 'order-commit', false],
+  ['ic-paijian', 'paijian', true],
+  ['ic-paijian-g', 'paijian', false],
+  ['ic-pacakaging', 'pacakaging', true],
+  ['ic-pacakaging-G', 'pacakaging', false],
+  ['ic-sending', 'sending', true],
+  ['ic-sending-G', 'sending', false],
+  ['ic-delivering', 'delivering', true],
+  ['ic-delivering-G', 'delivering', false],
+  ['ic-refuse', 'refuse', true],
+  ['ic-refuse-g', 'refuse', false],
+  ['ic-exit', 'exit', true],
+  ['ic-exit-g', 'exit', false],
+  ['ic-error', 'error', true],
+  ['ic-error-g', 'error', false],
 ]
 const LIGHT_GREY = '#c8c9cc'
 await page.setViewportSize({ width: 64, height: 64 })

@@ -81,23 +81,33 @@ describe('npm start', () => {
   it.each([
     ['--port', (port: number) => [['--port', String(port)], {}] as const],
     ['PORT', (port: number) => [[], { PORT: String(port) }] as const],
-  ])('serves the mall on the port that %s names', async (_case, given) => {
-    const port = await freePort()
-    const [args, env] = given(port)
-    const visit = async (address: string) => ({ address, status: await statusOf(address) })
-    expect(await start([...args], env, visit)).toEqual({ address: `http://127.0.0.1:${port}/`, status: 200 })
-  }, 30_000)
+  ])(
+    'serves the mall on the port that %s names',
+    async (_case, given) => {
+      const port = await freePort()
+      const [args, env] = given(port)
+      const visit = async (address: string) => ({ address, status: await statusOf(address) })
+      expect(await start([...args], env, visit)).toEqual({ address: `http://127.0.0.1:${port}/`, status: 200 })
+    },
+    30_000,
+  )
 
   it('names the address the member opened in the invite link and the poster, whose picture a capture may read', async () => {
     const port = await freePort()
     const site = `http://127.0.0.1:${port}`
     await start(['--port', String(port)], {}, async () => {
-      const settings = JSON.parse((await answerOf(`${site}/api/common/common`)).body) as { data: { weburl: string; shop: { bg_invite: string } } }
+      const settings = JSON.parse((await answerOf(`${site}/api/common/common`)).body) as {
+        data: { weburl: string; shop: { bg_invite: string } }
+      }
       expect(settings.data.weburl).toBe(site)
       const background = settings.data.shop.bg_invite
       expect(background.startsWith(`${site}/uploads/`)).toBe(true)
       const picture = await answerOf(background)
-      expect([picture.status, picture.headers['content-type'], picture.headers['access-control-allow-origin']]).toEqual([200, 'image/svg+xml', '*'])
+      expect([picture.status, picture.headers['content-type'], picture.headers['access-control-allow-origin']]).toEqual([
+        200,
+        'image/svg+xml',
+        '*',
+      ])
       // The invite link leads to the mall, not to a page the shop does not have.
       expect(await statusOf(`${settings.data.weburl}/`)).toBe(200)
     })

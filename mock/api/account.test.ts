@@ -13,14 +13,14 @@ const send = (path: string, headers: Record<string, string>, body?: Buffer | str
   client.send(path, { method: body === undefined ? 'GET' : 'POST', headers, body })
 const ask = async (path: string, data: FormData = {}, token?: string) => (await client.ask(path, data, { token })).body
 
-
 async function smsCode(mobile: string): Promise<string> {
   expect((await ask(urlList.send, { mobile })).code).toBe(1)
   return state().accounts.smsCodes[mobile]
 }
 
 const tokenOf = (body: ReplyBody) => (body.data as { userinfo: { token: string } }).userinfo.token
-const profileOf = async (token?: string) => (await ask(urlList.user, {}, token)).data as { username: string; mobile: string; money: string; avatar: string }
+const profileOf = async (token?: string) =>
+  (await ask(urlList.user, {}, token)).data as { username: string; mobile: string; money: string; avatar: string }
 
 const NEW = { username: 'lanxiang_01', mobile: '13900001111', password: 'jiu2024' }
 

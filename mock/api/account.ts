@@ -44,7 +44,18 @@ function passwordChecks(req: ApiRequest, state: ShopState, mobile: string, names
 const codeRefusal = (state: ShopState, mobile: string, code: string): Reply | null =>
   takeSmsCode(state, mobile, code) ? null : refuse('验证码错误或已失效')
 
-const REAL_NAME_FIELDS = ['realname', 'idcard', 'idcard_front', 'idcard_back', 'idcard_starttime', 'idcard_endtime', 'idcard_type', 'mobile', 'vocation', 'address'] as const
+const REAL_NAME_FIELDS = [
+  'realname',
+  'idcard',
+  'idcard_front',
+  'idcard_back',
+  'idcard_starttime',
+  'idcard_endtime',
+  'idcard_type',
+  'mobile',
+  'vocation',
+  'address',
+] as const
 
 /** Everything an account screen asks: login and registration, passwords, profile, real name. */
 export const accountHandlers: Record<string, Handler> = {

@@ -70,7 +70,11 @@ export const catalogueHandlers: Record<string, Handler> = {
   'index/banner': () => ok(banners),
   'goods.storegoods/getCategory': () => ok(storeCategories),
   'goods.storegoods/getListIos': (req) =>
-    ok(pageOf(storeGoods(field(req, 'cid'), field(req, 'search')), field(req, 'page'), sizeOf(req, 'page_size', 20)).map((g) => summary(req, g))),
+    ok(
+      pageOf(storeGoods(field(req, 'cid'), field(req, 'search')), field(req, 'page'), sizeOf(req, 'page_size', 20)).map((g) =>
+        summary(req, g),
+      ),
+    ),
   'goods.storegoods/getList': (req) => ({
     code: 1,
     msg: pageOf(storeGoods(field(req, 'cid'), field(req, 'title')), field(req, 'page'), 10).map((g) => summary(req, g)),

@@ -14,8 +14,8 @@ interface Trace {
 }
 const trace = async (order_sn: string) => JSON.parse((await ask('ship.ship/logs', { order_sn })).data as string) as Trace
 
-describe('the stand-in shop\'s orders', () => {
-  it('traces a shipped parcel newest first, with a waybill number of twelve digits and the courier\'s phone', async () => {
+describe("the stand-in shop's orders", () => {
+  it("traces a shipped parcel newest first, with a waybill number of twelve digits and the courier's phone", async () => {
     const { status, data } = await trace('SO202405101415002')
     expect(status).toBe(200)
     expect(data.map((n) => n.status)).toEqual(['派件', '在途', '在途', '揽收', 'WATTING_PAY'])
@@ -38,7 +38,11 @@ describe('the stand-in shop\'s orders', () => {
   })
 
   it('has points orders in every state', () => {
-    expect(state().pointsOrders.map((o) => o.status).sort()).toEqual([0, 1, 2, 3, 4, 5])
+    expect(
+      state()
+        .pointsOrders.map((o) => o.status)
+        .sort(),
+    ).toEqual([0, 1, 2, 3, 4, 5])
   })
 
   it('orders one points goods from the confirm-order page, to be shipped, and needs an address', async () => {

@@ -98,7 +98,8 @@ function confirmCart(req: ApiRequest, state: ShopState): Reply {
 /** Mall orders, the agent's regional orders and parcel tracking. */
 export const orderHandlers: Record<string, Handler> = {
   // Checkout names cart lines; the confirm-order page one goods.
-  'order.storeOrder/confirm': (req, { state }) => (req.body.cart_ids === undefined && field(req, 'goods_id') ? confirmGoods(req, state) : confirmCart(req, state)),
+  'order.storeOrder/confirm': (req, { state }) =>
+    req.body.cart_ids === undefined && field(req, 'goods_id') ? confirmGoods(req, state) : confirmCart(req, state),
   'order.storeorder/buyone': (req, { state }) => buyOne(req, state),
   ...paymentHandlers,
   'order.storeOrder/lst': (req, { state }) => {
@@ -138,7 +139,9 @@ export const orderHandlers: Record<string, Handler> = {
   // The trace travels as a JSON text in `data`, as the courier's service wrote it.
   'ship.ship/logs': (req, { state }) => {
     const member = memberOf(req, state)
-    return ok(JSON.stringify(traceOf([...member.mallOrders, ...member.pointsOrders, ...regionOrders(member, state)], field(req, 'order_sn'))))
+    return ok(
+      JSON.stringify(traceOf([...member.mallOrders, ...member.pointsOrders, ...regionOrders(member, state)], field(req, 'order_sn'))),
+    )
   },
 }
 

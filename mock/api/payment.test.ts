@@ -20,7 +20,12 @@ describe('orders and payments of the stand-in shop', () => {
   it('prices a direct buy by its options and takes the balance when the pay password signs it', async () => {
     const sn = await buy()
     // 1299.00 + 2300 (1.5L) + 88 (礼盒装), twice.
-    expect(state().mallOrders[0]).toMatchObject({ order_sn: sn, paid: 0, status: 0, lines: [{ price: '3687.00', option_title: '1.5L,礼盒装' }] })
+    expect(state().mallOrders[0]).toMatchObject({
+      order_sn: sn,
+      paid: 0,
+      status: 0,
+      lines: [{ price: '3687.00', option_title: '1.5L,礼盒装' }],
+    })
     expect(await pay(sn, 'yue', '654321')).toMatchObject({ code: 301 })
     expect(state().profile.money).toBe('12860.50')
     expect(await pay(sn, 'yue', '123456')).toMatchObject({ code: 1 })
@@ -66,7 +71,8 @@ describe('orders and payments of the stand-in shop', () => {
   })
 
   it('orders a points goods for repurchase points behind the pay password', async () => {
-    const points = (password: string) => ask('score.scoreorder/confirm', { ...signRequest({}, password), goods_id: 501, address_id: 1, remark: '' })
+    const points = (password: string) =>
+      ask('score.scoreorder/confirm', { ...signRequest({}, password), goods_id: 501, address_id: 1, remark: '' })
     expect(await points('111111')).toMatchObject({ code: 301 })
     expect(await points('123456')).toMatchObject({ code: 1 })
     expect(state().profile.score).toBe('2060.00')

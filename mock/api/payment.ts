@@ -27,7 +27,10 @@ export function checkSignature(req: ApiRequest, member: MemberData, pairs: Recor
   if (!timestamp || !sign) return refuse('请输入支付密码')
   if (Math.abs(Date.now() / 1000 - Number(timestamp)) > CLOCK_SKEW_S) return refuse('请求已过期，请重新支付')
   const signed = { ...pairs, password: md5(member.payPassword), timestamp }
-  const text = `${Object.keys(signed).sort().map((n) => `${n}=${signed[n as keyof typeof signed]}`).join('&')}&secret=${signSecret()}`
+  const text = `${Object.keys(signed)
+    .sort()
+    .map((n) => `${n}=${signed[n as keyof typeof signed]}`)
+    .join('&')}&secret=${signSecret()}`
   return md5(text).toUpperCase() === sign ? null : { code: 301, msg: '支付密码错误', data: '' }
 }
 

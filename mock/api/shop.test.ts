@@ -33,8 +33,20 @@ describe('the stand-in shop', () => {
   it('sends the option groups of a goods in display order, and none for a goods without options', async () => {
     const withOptions = await ask('score.goods/option/id/1', {}, 'GET')
     expect(withOptions.body.data).toEqual([
-      { title: '规格', child: [{ id: 101, title: '500ml' }, { id: 102, title: '1.5L' }] },
-      { title: '包装', child: [{ id: 111, title: '单瓶装' }, { id: 112, title: '礼盒装' }] },
+      {
+        title: '规格',
+        child: [
+          { id: 101, title: '500ml' },
+          { id: 102, title: '1.5L' },
+        ],
+      },
+      {
+        title: '包装',
+        child: [
+          { id: 111, title: '单瓶装' },
+          { id: 112, title: '礼盒装' },
+        ],
+      },
     ])
     expect((await ask('score.goods/option/id/2', {}, 'GET')).body.data).toEqual([])
   })

@@ -19,8 +19,16 @@ describe('the addresses the stand-in shop hands out', () => {
   it.each([
     ['the Host it was asked at', { host: 'localhost:5173' }, 'http://localhost:5173'],
     ['the host a proxy forwards', { host: '127.0.0.1:8787', 'x-forwarded-host': '192.168.1.20:5173' }, 'http://192.168.1.20:5173'],
-    ['the first of the hosts forwarded, on https', { 'x-forwarded-host': 'mall.example.com, 10.0.0.2', 'x-forwarded-proto': 'https' }, 'https://mall.example.com'],
-    ['the Host, for a forwarded host that is none', { host: 'localhost:5173', 'x-forwarded-host': 'evil.example/"><x' }, 'http://localhost:5173'],
+    [
+      'the first of the hosts forwarded, on https',
+      { 'x-forwarded-host': 'mall.example.com, 10.0.0.2', 'x-forwarded-proto': 'https' },
+      'https://mall.example.com',
+    ],
+    [
+      'the Host, for a forwarded host that is none',
+      { host: 'localhost:5173', 'x-forwarded-host': 'evil.example/"><x' },
+      'http://localhost:5173',
+    ],
   ])('name %s', async (_case, headers, site) => {
     const settings = await settingsAsked(headers)
     expect(settings.weburl).toBe(site)
@@ -30,7 +38,10 @@ describe('the addresses the stand-in shop hands out', () => {
   it('serve its pictures, drawn or uploaded, to a page of any site', async () => {
     const boundary = 'wolan-boundary'
     const form = `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="v.png"\r\ncontent-type: image/png\r\n\r\nPNG\r\n--${boundary}--\r\n`
-    const upload = await client.send('/api/common/upload', { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: form })
+    const upload = await client.send('/api/common/upload', {
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: form,
+    })
     const { url } = (JSON.parse(upload.body.toString('utf8')) as ReplyBody).data as { url: string }
     const background = new URL((await settingsAsked({})).shop.bg_invite).pathname
     for (const path of [background, `/${url}`]) {

@@ -13,7 +13,10 @@ describe('spot trading in the stand-in shop', () => {
     expect(await support(1, '1500.50')).toMatchObject({ code: 1 })
     expect(state().spotPeriods.find((p) => p.id === 1)?.number).toBe('138300.50')
     const records = await ask('user.order/order', { page: 1, pagesize: 10, status: 'all', cate_id: 1 })
-    expect((records.data as { money: string; goods: { id: number; rate: string } }[])[0]).toMatchObject({ money: '1500.50', goods: { id: 1, rate: '69.15' } })
+    expect((records.data as { money: string; goods: { id: number; rate: string } }[])[0]).toMatchObject({
+      money: '1500.50',
+      goods: { id: 1, rate: '69.15' },
+    })
   })
 
   it.each([

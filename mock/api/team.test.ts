@@ -28,7 +28,9 @@ describe('the team and the region of the stand-in shop', () => {
     const now = new Date()
     const month = (padded: boolean) => `${now.getFullYear()}-${padded ? String(now.getMonth() + 1).padStart(2, '0') : now.getMonth() + 1}`
     const [short, long] = await Promise.all(
-      [false, true].map(async (padded) => (await client.ask(urlList.finance, { page: 1, pagesize: 15, data: month(padded), status: 0 })).body.data),
+      [false, true].map(
+        async (padded) => (await client.ask(urlList.finance, { page: 1, pagesize: 15, data: month(padded), status: 0 })).body.data,
+      ),
     )
     expect(short).toEqual(long)
     expect((short as { lst: unknown[] }).lst.length).toBeGreaterThan(0)
@@ -43,6 +45,9 @@ describe('the team and the region of the stand-in shop', () => {
     expect(shipped.find((o) => o.id === 301)?.shipnum).toBe('SF1409876543299')
 
     shop.state().accounts.others.find((m) => m.profile.id === agentMember.id)!.profile.group_id = 1
-    expect((await client.ask(urlList.agentOrder, { status: 'all', page: 1, limit: 10 })).body).toMatchObject({ code: 0, msg: '您还不是区域代理' })
+    expect((await client.ask(urlList.agentOrder, { status: 'all', page: 1, limit: 10 })).body).toMatchObject({
+      code: 0,
+      msg: '您还不是区域代理',
+    })
   })
 })

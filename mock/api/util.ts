@@ -63,5 +63,4 @@ export function dateText(unix: number): string {
 }
 
 /** Whether a status filter ("all", empty, or a number) lets a record of `status` through. */
-export const statusMatches = (filter: string, status: number): boolean =>
-  filter === '' || filter === 'all' || Number(filter) === status
+export const statusMatches = (filter: string, status: number): boolean => filter === '' || filter === 'all' || Number(filter) === status

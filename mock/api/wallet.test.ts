@@ -21,7 +21,7 @@ function signedGift(money: string, transfer: string, password: string, uid: stri
   return { sign, noncestr, timestamp, transfer, money, code: '', uid }
 }
 
-describe('the stand-in shop\'s wallet', () => {
+describe("the stand-in shop's wallet", () => {
   it('gives balance to the second demo member when the pay password signs it, and notes it on both sides', async () => {
     expect(await ask('user.user/transfer', signedGift('200', friend.username, '654321'))).toMatchObject({ code: 301 })
     expect(await ask('user.user/transfer', { ...signedGift('200', friend.username, '123456'), money: '2000' })).toMatchObject({ code: 301 })
@@ -61,7 +61,10 @@ describe('the stand-in shop\'s wallet', () => {
 
   it('files an offline recharge with its voucher as pending and leaves the balance alone', async () => {
     expect(await ask('user.user/recharge', { money: '500', pay_type: '' })).toMatchObject({ code: 0, msg: '请选择支付方式' })
-    expect(await ask('user.user/recharge', { money: '500', pay_type: 'bank', voucher: '' })).toMatchObject({ code: 0, msg: '请上传支付凭证' })
+    expect(await ask('user.user/recharge', { money: '500', pay_type: 'bank', voucher: '' })).toMatchObject({
+      code: 0,
+      msg: '请上传支付凭证',
+    })
     const voucher = 'http://127.0.0.1/uploads/file/v.png'
     expect((await ask('user.user/recharge', { money: '500', pay_type: 'bank', voucher })).code).toBe(1)
     expect(state().wallet.recharges).toMatchObject([{ money: '500.00', voucher, status: '待审核' }])
@@ -79,7 +82,8 @@ describe('the stand-in shop\'s wallet', () => {
   it('serves each ledger by month, in pages, ending with an empty one', async () => {
     const now = new Date()
     const month = dayOf(now, 1, 1, '').slice(0, 7)
-    const page = async (path: string, n: number, date: string) => (await ask(path, { page: n, pagesize: 10, date })).data as Record<string, unknown>[]
+    const page = async (path: string, n: number, date: string) =>
+      (await ask(path, { page: n, pagesize: 10, date })).data as Record<string, unknown>[]
     expect((await page('user.user/moneylog', 1, '')).length).toBe(10)
     expect((await page('user.user/moneylog', 3, '')).length).toBe(6)
     const [first] = await page('user.user/scorelog', 1, month)

@@ -46,7 +46,12 @@ const ASSET_NAMES: Record<Asset | 'brokerage', string> = {
 }
 
 /** A conversion from one of the member's purses into another, at its stated rate. */
-function convert(req: ApiRequest, member: MemberData, form: { name: string; from: Asset | 'brokerage'; into: Asset; rate: number }, memos: [string, string]): Reply {
+function convert(
+  req: ApiRequest,
+  member: MemberData,
+  form: { name: string; from: Asset | 'brokerage'; into: Asset; rate: number },
+  memos: [string, string],
+): Reply {
   const amount = amountOf(req, form.name)
   if (amount === null) return refuse('请输入正确的数量')
   if (!move(member, form.from, member, form.into, amount, form.rate)) return refuse(`${ASSET_NAMES[form.from]}不足`)
@@ -60,7 +65,13 @@ function convert(req: ApiRequest, member: MemberData, form: { name: string; from
  * password as checkout's payments do; an unsigned one must carry the SMS code
  * last sent to the giver's own phone, which is used up only when the gift goes.
  */
-function give(req: ApiRequest, member: MemberData, everybody: MemberData[], asset: 'money' | 'gouwujifen', takeCode: (mobile: string, code: string) => boolean): Reply {
+function give(
+  req: ApiRequest,
+  member: MemberData,
+  everybody: MemberData[],
+  asset: 'money' | 'gouwujifen',
+  takeCode: (mobile: string, code: string) => boolean,
+): Reply {
   const signed = field(req, 'sign') !== ''
   if (signed) {
     if (!/^\d{16}$/.test(field(req, 'noncestr'))) return refuse('参数错误')
@@ -165,7 +176,8 @@ export const walletHandlers: Record<string, Handler> = {
   'user.user/scorelog': (req, { state }) => ledgerPage(req, memberOf(req, state), 'score'),
   'user.user/gouwujifenlog': (req, { state }) => ledgerPage(req, memberOf(req, state), 'gouwujifen'),
   'user.user/xiaofeiquanlog': (req, { state }) => ledgerPage(req, memberOf(req, state), 'xiaofeiquan'),
-  'user.user/release_log': (req, { state }) => ok(pageOf(memberOf(req, state).wallet.release, field(req, 'page'), sizeOf(req, 'pagesize', 10))),
+  'user.user/release_log': (req, { state }) =>
+    ok(pageOf(memberOf(req, state).wallet.release, field(req, 'page'), sizeOf(req, 'pagesize', 10))),
   'user.user/cashlst': (req, { state }) => ok(memberOf(req, state).wallet.withdrawals),
   'user.user/submitcash': (req, { state }) => withdraw(req, memberOf(req, state)),
   'user.user/recharge': (req, { state }) => recharge(req, memberOf(req, state)),
@@ -174,17 +186,27 @@ export const walletHandlers: Record<string, Handler> = {
   'user.user/account': (req, { state }) => ok(memberOf(req, state).payoutAccount),
   'user.user/accountsave': (req, { state }) => saveAccount(req, memberOf(req, state)),
   'user.user/mztomoney': (req, { state }) =>
-    convert(req, memberOf(req, state), { name: 'money', from: 'score', into: 'money', rate: conversionRates.mztomoney }, ['转换余额', '积分转换']),
+    convert(req, memberOf(req, state), { name: 'money', from: 'score', into: 'money', rate: conversionRates.mztomoney }, [
+      '转换余额',
+      '积分转换',
+    ]),
   'user.user/xfqToScore': (req, { state }) =>
-    convert(req, memberOf(req, state), { name: 'xiaofeiquan', from: 'xiaofeiquan', into: 'gouwujifen', rate: conversionRates.xfqToScore }, ['转换购物积分', '消费券转换']),
+    convert(req, memberOf(req, state), { name: 'xiaofeiquan', from: 'xiaofeiquan', into: 'gouwujifen', rate: conversionRates.xfqToScore }, [
+      '转换购物积分',
+      '消费券转换',
+    ]),
   'user.user/ctoy': (req, { state }) =>
-    convert(req, memberOf(req, state), { name: 'commission', from: 'brokerage', into: 'gouwujifen', rate: conversionRates.ctoy }, ['', '佣金转换']),
+    convert(req, memberOf(req, state), { name: 'commission', from: 'brokerage', into: 'gouwujifen', rate: conversionRates.ctoy }, [
+      '',
+      '佣金转换',
+    ]),
   'user.user/transfer': (req, { state }) =>
     give(req, memberOf(req, state), everyone(state), 'money', (mobile, code) => takeSmsCode(state, mobile, code)),
   'user.user/transferGouwujifen': (req, { state }) =>
     give(req, memberOf(req, state), everyone(state), 'gouwujifen', (mobile, code) => takeSmsCode(state, mobile, code)),
   'user.user/transfermz': () => ok('', '转赠成功'),
-  'order.xiaofeijin/lst': (req, { state }) => ok(pageOf(memberOf(req, state).wallet.fundOrders, field(req, 'page'), sizeOf(req, 'pagesize', 10))),
+  'order.xiaofeijin/lst': (req, { state }) =>
+    ok(pageOf(memberOf(req, state).wallet.fundOrders, field(req, 'page'), sizeOf(req, 'pagesize', 10))),
   'order.xiaofeijin/toXiaofeiquan': (req, { state }) => takeVouchers(req, memberOf(req, state)),
   'order.xiaofeijin/zengzhi': (req, { state }) => increase(req, memberOf(req, state)),
 }

@@ -34,9 +34,19 @@ export const texts: Record<number, { title: string; content: string }> = {
 /** Notices (category 14) and service answers (category 15). */
 export const articles: Record<number, { id: number; title: string; content: string; createtime: number }[]> = {
   14: [
-    { id: 61, title: '关于五一期间物流发货安排的通知', content: '<p>5月1日至5月5日期间订单将于5月6日起陆续发出。</p>', createtime: 1714118400 },
+    {
+      id: 61,
+      title: '关于五一期间物流发货安排的通知',
+      content: '<p>5月1日至5月5日期间订单将于5月6日起陆续发出。</p>',
+      createtime: 1714118400,
+    },
     { id: 62, title: '沃岚酱香典藏2024版正式上市', content: '<p>典藏2024版采用全新瓶型，即日起可在商城购买。</p>', createtime: 1713427200 },
-    { id: 63, title: '谨防假冒：请认准沃岚官方商城', content: '<p>沃岚酒业从未授权任何个人以低价销售本公司产品，请通过官方商城购买。</p>', createtime: 1712217600 },
+    {
+      id: 63,
+      title: '谨防假冒：请认准沃岚官方商城',
+      content: '<p>沃岚酒业从未授权任何个人以低价销售本公司产品，请通过官方商城购买。</p>',
+      createtime: 1712217600,
+    },
   ],
   15: [
     ['如何修改收货地址？', '在“个人中心-设置-设置收货地址”中可新增、编辑或删除收货地址。'],

@@ -11,7 +11,13 @@ const tab = (externalLink: string) => ({ page_type: 1, externalLink })
 const web = (externalLink: string) => ({ page_type: 3, externalLink })
 
 /** Goods of the catalogue as the designer picks them into a goods list. */
-const goods = (id: number, name: string, introduce: string, price: string) => ({ id, name, introduce, price, coverUrl: `uploads/goods/${name}.png` })
+const goods = (id: number, name: string, introduce: string, price: string) => ({
+  id,
+  name,
+  introduce,
+  price,
+  coverUrl: `uploads/goods/${name}.png`,
+})
 
 const goodsList = {
   showMore: true,
@@ -57,7 +63,15 @@ export const design: DesignFixture = {
     {
       component: 'commoditysearch',
       type: 9,
-      setStyle: { backgroundColor: '#f7f7f7', borderColor: '#ffffff', heights: 32, textPosition: 1, borderRadius: 1, textColor: '#6f6f6f', sweep: true },
+      setStyle: {
+        backgroundColor: '#f7f7f7',
+        borderColor: '#ffffff',
+        heights: 32,
+        textPosition: 1,
+        borderRadius: 1,
+        textColor: '#6f6f6f',
+        sweep: true,
+      },
     },
     {
       component: 'pictureads',
@@ -76,7 +90,11 @@ export const design: DesignFixture = {
         ],
       },
     },
-    { component: 'notice', type: 12, setStyle: { noticeText: '沃岚酒业五月会员日：全场酱香酒满1000减100', backColor: '#fff8e6', textColor: '#c8161d' } },
+    {
+      component: 'notice',
+      type: 12,
+      setStyle: { noticeText: '沃岚酒业五月会员日：全场酱香酒满1000减100', backColor: '#fff8e6', textColor: '#c8161d' },
+    },
     {
       component: 'graphicnavigation',
       type: 4,
@@ -163,7 +181,11 @@ export const design: DesignFixture = {
         ],
       },
     },
-    { component: 'magiccube', type: 7, setStyle: { rubiksCubeType: 0, imgMargin: 10, pageMargin: 10, imageList: [{ src: '' }, { src: '' }, { src: pic('不显示') }] } },
+    {
+      component: 'magiccube',
+      type: 7,
+      setStyle: { rubiksCubeType: 0, imgMargin: 10, pageMargin: 10, imageList: [{ src: '' }, { src: '' }, { src: pic('不显示') }] },
+    },
     {
       component: 'pictureads',
       type: 3,
@@ -193,9 +215,19 @@ export const design: DesignFixture = {
         tagPosition: 2,
         purchasebuttonType: 5,
         commoditylisttypetab: [
-          { text: '白酒', imageList: [goods(3, '沃岚赤水老窖 53度 500ml', '高温大曲', '699.00'), goods(9, '沃岚清香原酒 42度 475ml', '清香纯正', '168.00'), goods(7, '沃岚浓香原浆 45度 500ml', '入口柔和', '258.00')] },
+          {
+            text: '白酒',
+            imageList: [
+              goods(3, '沃岚赤水老窖 53度 500ml', '高温大曲', '699.00'),
+              goods(9, '沃岚清香原酒 42度 475ml', '清香纯正', '168.00'),
+              goods(7, '沃岚浓香原浆 45度 500ml', '入口柔和', '258.00'),
+            ],
+          },
           { text: '新品', imageList: [] },
-          { text: '果酒', imageList: [goods(17, '沃岚青梅酒 12度 500ml', '酸甜清爽', '79.00'), goods(18, '沃岚桂花米酒 8度 750ml', '香甜可口', '59.00')] },
+          {
+            text: '果酒',
+            imageList: [goods(17, '沃岚青梅酒 12度 500ml', '酸甜清爽', '79.00'), goods(18, '沃岚桂花米酒 8度 750ml', '香甜可口', '59.00')],
+          },
         ],
       },
     },
@@ -218,8 +250,23 @@ export const design: DesignFixture = {
         ],
       },
     },
-    { component: 'entertheshop', type: 10, setStyle: { shopName: '沃岚酒业旗舰店', icon: pic('旗舰店'), copywriting: '进店逛逛', http: push('/pages/index/catery?cid=7') } },
-    { component: 'storeinformation', type: 10, setStyle: { rubiksCubeType: 0, bakcgroundImg: pic('赤水河谷'), headPortrait: pic('沃岚'), name: '沃岚酒业旗舰店', Discount: '新会员首单立减50元', store_id: 8 } },
+    {
+      component: 'entertheshop',
+      type: 10,
+      setStyle: { shopName: '沃岚酒业旗舰店', icon: pic('旗舰店'), copywriting: '进店逛逛', http: push('/pages/index/catery?cid=7') },
+    },
+    {
+      component: 'storeinformation',
+      type: 10,
+      setStyle: {
+        rubiksCubeType: 0,
+        bakcgroundImg: pic('赤水河谷'),
+        headPortrait: pic('沃岚'),
+        name: '沃岚酒业旗舰店',
+        Discount: '新会员首单立减50元',
+        store_id: 8,
+      },
+    },
     {
       component: 'storenotecard',
       type: 16,
@@ -246,12 +293,30 @@ export const design: DesignFixture = {
     {
       component: 'richtext',
       type: 6,
-      setStyle: { myValue: '<p>每一滴沃岚酒，都来自<strong>赤水河畔</strong>的好粮与好水。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', backColor: '#ffffff' },
+      setStyle: {
+        myValue:
+          '<p>每一滴沃岚酒，都来自<strong>赤水河畔</strong>的好粮与好水。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        backColor: '#ffffff',
+      },
     },
-    { component: 'auxiliarysegmentation', type: 8, setStyle: { blankHeight: 20, paddType: 1, segmentationtype: 1, bordertp: 'dashed', auxliarColor: '#dddddd' } },
+    {
+      component: 'auxiliarysegmentation',
+      type: 8,
+      setStyle: { blankHeight: 20, paddType: 1, segmentationtype: 1, bordertp: 'dashed', auxliarColor: '#dddddd' },
+    },
     { component: 'videoss', type: 13, setStyle: { src: 'uploads/design/酿造工艺.mp4', coverUrl: pic('酿造工艺'), autoplay: false } },
     { component: 'custommodule', type: 14, setStyle: { demo: '沃岚酒业始于1988年，扎根赤水河谷三十余年。', img: pic('酒厂全景') } },
-    { component: 'communitypowder', type: 15, setStyle: { mainImg: '', title: '沃岚品鉴社群', describe: '每周三晚八点，酿酒师在线答疑', buttonName: '加入社群', backColor: '#ffffff' } },
+    {
+      component: 'communitypowder',
+      type: 15,
+      setStyle: {
+        mainImg: '',
+        title: '沃岚品鉴社群',
+        describe: '每周三晚八点，酿酒师在线答疑',
+        buttonName: '加入社群',
+        backColor: '#ffffff',
+      },
+    },
     { component: 'crowdoperation', type: 17, setStyle: { text: '社群运营：入群领取品鉴小酒一份' } },
     { component: 'personalizedrecommendation', type: 18, setStyle: { text: '猜你喜欢：根据您的口味推荐' } },
     { component: 'onlineservice', type: 19, setStyle: { text: '在线客服：每日 9:00-21:00' } },
@@ -281,9 +346,30 @@ export const design: DesignFixture = {
         inactiveColor: '#646566',
         isShowBorder: true,
         iconList: [
-          { iconName: 'tasting', iconText: '品鉴', iconPic: pic('品鉴-选中'), inactive: pic('品鉴'), isDot: false, http: push('/pages/index/index') },
-          { iconName: 'collect', iconText: '收藏', iconPic: pic('收藏-选中'), inactive: pic('收藏'), isDot: true, http: push('/pages/my/collect/collect') },
-          { iconName: 'service', iconText: '客服', iconPic: pic('客服-选中'), inactive: pic('客服'), isDot: false, http: push('/pages/service/service') },
+          {
+            iconName: 'tasting',
+            iconText: '品鉴',
+            iconPic: pic('品鉴-选中'),
+            inactive: pic('品鉴'),
+            isDot: false,
+            http: push('/pages/index/index'),
+          },
+          {
+            iconName: 'collect',
+            iconText: '收藏',
+            iconPic: pic('收藏-选中'),
+            inactive: pic('收藏'),
+            isDot: true,
+            http: push('/pages/my/collect/collect'),
+          },
+          {
+            iconName: 'service',
+            iconText: '客服',
+            iconPic: pic('客服-选中'),
+            inactive: pic('客服'),
+            isDot: false,
+            http: push('/pages/service/service'),
+          },
         ],
       },
     },

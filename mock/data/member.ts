@@ -43,8 +43,24 @@ export function memberProfile(id: number, username: string, mobile: string, invi
 }
 
 export const addresses = [
-  { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '茅台镇酒都大道88号', is_default: 1, sex: '保密' },
-  { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '珠江新城华夏路16号富力中心2301', is_default: 0, sex: '保密' },
+  {
+    id: 1,
+    realname: '李明',
+    mobile: '13812345678',
+    address: '贵州省遵义市仁怀市',
+    number: '茅台镇酒都大道88号',
+    is_default: 1,
+    sex: '保密',
+  },
+  {
+    id: 2,
+    realname: '王芳',
+    mobile: '13987654321',
+    address: '广东省广州市天河区',
+    number: '珠江新城华夏路16号富力中心2301',
+    is_default: 0,
+    sex: '保密',
+  },
 ]
 
 export const banks = [
@@ -76,8 +92,7 @@ interface Region {
   children?: Region[]
 }
 
-const node = (value: string, label: string, children?: Region[]): Region =>
-  children ? { value, label, children } : { value, label }
+const node = (value: string, label: string, children?: Region[]): Region => (children ? { value, label, children } : { value, label })
 
 export const regions = [
   node('520000', '贵州省', [
@@ -183,7 +198,13 @@ const commissionRows: [number, string, string, string, number][] = [
   [83, '18:10', '间推消费佣金', '36.40', 0],
 ]
 
-export const commissions = commissionRows.map(([daysAgo, time, remark, brokerage, status]) => ({ daysAgo, time, remark, brokerage, status }))
+export const commissions = commissionRows.map(([daysAgo, time, remark, brokerage, status]) => ({
+  daysAgo,
+  time,
+  remark,
+  brokerage,
+  status,
+}))
 
 /** A second demo member, 黔山酒行: the regional agent who ships the region's orders; logs in as the demo member does. */
 export const agentMember: typeof profile = {

@@ -26,14 +26,16 @@ describe('route table', () => {
   })
 
   it('leaves six routes without a title', () => {
-    expect(routes.filter((r) => r.title === '').map((r) => r.path)).toEqual([
-      'pages/index/login/login',
-      'pages/address/adress_info/adress_info',
-      'pages/consumption/consumption',
-      'pages/index/home/home_info/hot_list/hot_list',
-      'pages/index/indexs',
-      'pages/index/diy',
-    ].sort((a, b) => routes.findIndex((r) => r.path === a) - routes.findIndex((r) => r.path === b)))
+    expect(routes.filter((r) => r.title === '').map((r) => r.path)).toEqual(
+      [
+        'pages/index/login/login',
+        'pages/address/adress_info/adress_info',
+        'pages/consumption/consumption',
+        'pages/index/home/home_info/hot_list/hot_list',
+        'pages/index/indexs',
+        'pages/index/diy',
+      ].sort((a, b) => routes.findIndex((r) => r.path === a) - routes.findIndex((r) => r.path === b)),
+    )
   })
 
   it('gives every tab of the tab bar a tab route', () => {

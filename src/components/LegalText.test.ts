@@ -21,7 +21,10 @@ describe('the legal texts', () => {
     ['pages/index/privacy/privacy', 53],
     ['pages/index/agreement/agreement', 54],
   ])('%s shows text %d, asked with no header, its markup made safe', async (route, id) => {
-    shop.on(`content/detail/id/${id}`, accepted({ title: '协议', content: '<h3>沃岚酒业</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>' }))
+    shop.on(
+      `content/detail/id/${id}`,
+      accepted({ title: '协议', content: '<h3>沃岚酒业</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>' }),
+    )
     await open(route)
     const [asked] = shop.sent
     expect([shop.sent.length, asked.path, asked.method, asked.header]).toEqual([1, `content/detail/id/${id}`, 'GET', {}])
@@ -41,7 +44,7 @@ describe('the legal texts', () => {
 })
 
 describe('the download page', () => {
-  it('shows the shop\'s picture and sends the window to the package', async () => {
+  it("shows the shop's picture and sends the window to the package", async () => {
     shop.on(urlList.w_common, accepted({ shop: { download_image: 'uploads/app/下载.png' } }))
     await open('pages/index/xiazai/xiazai')
     expect(app.wrapper.find('.download').attributes('style')).toContain('/uploads/app/下载.png')

@@ -36,7 +36,8 @@ async function press(wrapper: Pad, keys: string) {
 }
 
 /** How many of the six boxes show a dot. */
-const dots = (wrapper: Pad) => wrapper.findAll('.van-password-input__item i').filter((i) => (i.element as HTMLElement).style.visibility !== 'hidden').length
+const dots = (wrapper: Pad) =>
+  wrapper.findAll('.van-password-input__item i').filter((i) => (i.element as HTMLElement).style.visibility !== 'hidden').length
 
 describe('the pay-password pad', () => {
   it('shows the amount with its unit, six boxes, the caption and no decimal key', async () => {
@@ -44,7 +45,12 @@ describe('the pay-password pad', () => {
     expect(wrapper.find('.pay-pad__amount').text()).toBe('2774.00元')
     expect(wrapper.findAll('.van-password-input__item')).toHaveLength(6)
     expect(wrapper.text()).toContain('支付键盘')
-    expect(wrapper.findAll('.van-key').map((k) => k.text()).filter(Boolean)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'])
+    expect(
+      wrapper
+        .findAll('.van-key')
+        .map((k) => k.text())
+        .filter(Boolean),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'])
   })
 
   it.each([
@@ -82,7 +88,11 @@ describe('the pay-password pad', () => {
 
   it('takes digits from a mouse too', async () => {
     const wrapper = await openPad()
-    for (const key of '654321') await wrapper.findAll('.van-key').find((k) => k.text() === key)!.trigger('click')
+    for (const key of '654321')
+      await wrapper
+        .findAll('.van-key')
+        .find((k) => k.text() === key)!
+        .trigger('click')
     expect(wrapper.emitted('complete')).toEqual([['654321']])
   })
 })
@@ -93,19 +103,28 @@ describe('a gesture that began before the pad had slid in', () => {
   const key = (wrapper: Pad, digit: string) => wrapper.findAll('.van-key').find((k) => k.text() === digit)!
 
   it.each<[string, (key: Key) => Promise<() => Promise<unknown>>]>([
-    ['a touch that ends on a key after it', async (k) => {
-      await k.trigger('touchstart', touch)
-      return () => k.trigger('touchend')
-    }],
-    ['a tap that ends before it, with the click after the tap', async (k) => {
-      await k.trigger('touchstart', touch)
-      await k.trigger('touchend')
-      return () => k.trigger('click')
-    }],
-    ['a mouse press released after it', async (k) => {
-      await k.trigger('mousedown')
-      return () => k.trigger('click')
-    }],
+    [
+      'a touch that ends on a key after it',
+      async (k) => {
+        await k.trigger('touchstart', touch)
+        return () => k.trigger('touchend')
+      },
+    ],
+    [
+      'a tap that ends before it, with the click after the tap',
+      async (k) => {
+        await k.trigger('touchstart', touch)
+        await k.trigger('touchend')
+        return () => k.trigger('click')
+      },
+    ],
+    [
+      'a mouse press released after it',
+      async (k) => {
+        await k.trigger('mousedown')
+        return () => k.trigger('click')
+      },
+    ],
   ])('types nothing: %s', async (_, begin) => {
     const wrapper = mountPad({ show: false })
     await wrapper.setProps({ show: true })

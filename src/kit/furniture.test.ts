@@ -28,10 +28,14 @@ describe('the paged-list frame', () => {
       },
     })
     const screen = inScreen(() =>
-      h(PagedList, { list, reload, bar }, {
-        default: ({ items }: { items: { n: number }[] }) => items.map((row) => h('p', { class: 'row' }, String(row.n))),
-        empty: () => h('p', { class: 'empty' }, '暂无数据'),
-      }),
+      h(
+        PagedList,
+        { list, reload, bar },
+        {
+          default: ({ items }: { items: { n: number }[] }) => items.map((row) => h('p', { class: 'row' }, String(row.n))),
+          empty: () => h('p', { class: 'empty' }, '暂无数据'),
+        },
+      ),
     )
     return { ...screen, asked }
   }
@@ -96,7 +100,10 @@ describe('the tab row', () => {
       { label: '待发货', value: 1 },
     ]
     const wrapper = mount(TabRow, { props: { tabs, active: 1, tabClass: 'agency__tab' } })
-    expect(wrapper.findAll('button').map((b) => b.classes().filter((c) => c.startsWith('agency')))).toEqual([['agency__tab'], ['agency__tab', 'agency__tab--on']])
+    expect(wrapper.findAll('button').map((b) => b.classes().filter((c) => c.startsWith('agency')))).toEqual([
+      ['agency__tab'],
+      ['agency__tab', 'agency__tab--on'],
+    ])
   })
 })
 
@@ -127,7 +134,13 @@ describe('the page bar', () => {
   })
 
   it('draws an icon of its right slot in a side button named by its label', async () => {
-    const { wrapper } = inScreen(() => h(PageBar, { title: '提现', rightLabel: '提现记录', onRight: () => wrapper.vm.$emit('opened') }, { right: () => h('svg', { class: 'icon' }) }))
+    const { wrapper } = inScreen(() =>
+      h(
+        PageBar,
+        { title: '提现', rightLabel: '提现记录', onRight: () => wrapper.vm.$emit('opened') },
+        { right: () => h('svg', { class: 'icon' }) },
+      ),
+    )
     const side = wrapper.findAll('button')[1]
     expect([side.attributes('aria-label'), side.find('.icon').exists()]).toEqual(['提现记录', true])
     await side.trigger('click')

@@ -26,7 +26,11 @@ describe('server HTML', () => {
       `<div style="inset: 0px;"><a href="https://hongbao.example/" ${OUT}>领取红包</a></div>`,
     ],
     ['a sticky bar', '<p style="position: sticky; top: 0; color: red">通知</p>', '<p style="top: 0px; color: red;">通知</p>'],
-    ['a z-index beside kept positioning', '<span style="position:absolute;left:3px;z-index:2">角标</span>', '<span style="position: absolute; left: 3px;">角标</span>'],
+    [
+      'a z-index beside kept positioning',
+      '<span style="position:absolute;left:3px;z-index:2">角标</span>',
+      '<span style="position: absolute; left: 3px;">角标</span>',
+    ],
     ['a style of nothing but z-index', '<b style="z-index:10">好酒</b>', '<b>好酒</b>'],
     ['an ftp link', '<a href="ftp://files.example/a.zip">下载</a>', `<a ${OUT}>下载</a>`],
     ['a mailto link', '<a href="mailto:a@b.example">邮件</a>', `<a ${OUT}>邮件</a>`],
@@ -45,11 +49,23 @@ describe('server HTML', () => {
   it.each([
     ['text', '<p>贵州茅台镇<strong>53度</strong></p>', '<p>贵州茅台镇<strong>53度</strong></p>'],
     ['an https link', '<a href="https://www.wolan.example/a?b=1">官网</a>', `<a href="https://www.wolan.example/a?b=1" ${OUT}>官网</a>`],
-    ['an http link in capitals with blanks', '<a href=" HTTP://wolan.example ">官网</a>', `<a href="http://wolan.example/" ${OUT}>官网</a>`],
-    ['an https link in a picture', '<svg><a href="https://wolan.example/"><text>官网</text></a></svg>', `<svg><a href="https://wolan.example/" ${OUT}><text>官网</text></a></svg>`],
+    [
+      'an http link in capitals with blanks',
+      '<a href=" HTTP://wolan.example ">官网</a>',
+      `<a href="http://wolan.example/" ${OUT}>官网</a>`,
+    ],
+    [
+      'an https link in a picture',
+      '<svg><a href="https://wolan.example/"><text>官网</text></a></svg>',
+      `<svg><a href="https://wolan.example/" ${OUT}><text>官网</text></a></svg>`,
+    ],
     ['an image by full address', '<img src="https://img.example/a.png" alt="酒">', '<img src="https://img.example/a.png" alt="酒">'],
     ['an image by relative path', '<img src="/uploads/goods/a.png">', '<img src="/uploads/goods/a.png">'],
-    ['relative positioning and colour', '<p style="position:relative;top:2px;color:#c00">红字</p>', '<p style="position: relative; top: 2px; color: rgb(204, 0, 0);">红字</p>'],
+    [
+      'relative positioning and colour',
+      '<p style="position:relative;top:2px;color:#c00">红字</p>',
+      '<p style="position: relative; top: 2px; color: rgb(204, 0, 0);">红字</p>',
+    ],
   ])('keeps %s', (_, input, output) => {
     expect(sanitizeHtml(input)).toBe(output)
   })

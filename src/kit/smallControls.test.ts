@@ -7,7 +7,11 @@ describe('the tick box', () => {
   it('is a named tick box that a tap or Space turns over', async () => {
     const wrapper = mount(TickBox, { props: { modelValue: false, label: '选择沃岚金樽' } })
     const box = wrapper.get('[role="checkbox"]')
-    expect([box.attributes('aria-label'), box.attributes('aria-checked'), box.attributes('tabindex')]).toEqual(['选择沃岚金樽', 'false', '0'])
+    expect([box.attributes('aria-label'), box.attributes('aria-checked'), box.attributes('tabindex')]).toEqual([
+      '选择沃岚金樽',
+      'false',
+      '0',
+    ])
     await box.trigger('click')
     await box.trigger('keydown', { key: ' ' })
     await wrapper.setProps({ modelValue: true })

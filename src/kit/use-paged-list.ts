@@ -115,7 +115,10 @@ export interface PagedRequestOptions<T> extends Omit<PagedListOptions<T>, 'fetch
  * A paged list of one request, asked with the page number: an accepted reply
  * (code 1) brings its rows, any other counts as not accepted.
  */
-export function usePagedRequest<T>(ask: (page: number) => Promise<ApiReply<unknown, unknown>>, options: PagedRequestOptions<T> = {}): PagedList<T> {
+export function usePagedRequest<T>(
+  ask: (page: number) => Promise<ApiReply<unknown, unknown>>,
+  options: PagedRequestOptions<T> = {},
+): PagedList<T> {
   const { rows = recordsOf<T>, refused, ...rest } = options
   return usePagedList<T>({
     ...rest,

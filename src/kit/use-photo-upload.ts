@@ -71,8 +71,7 @@ export function usePhotoUpload(options: { anyCode?: boolean } = {}) {
   }
 
   /** Resolves once the picture in the box is no longer uploading, or has been taken out. */
-  const settled = (): Promise<void> =>
-    uploading.value ? new Promise<void>((resolve) => waiting.add(resolve)) : Promise.resolve()
+  const settled = (): Promise<void> => (uploading.value ? new Promise<void>((resolve) => waiting.add(resolve)) : Promise.resolve())
 
   return { files, picture, uploading, afterRead, remove, settled }
 }

@@ -9,11 +9,18 @@ describe('row blocks', () => {
     const list = shallowRef(rows(0, 30))
     const blocks = useRowBlocks(() => list.value, 20)
     const before = blocks.value
-    expect(before.map((b) => [b.key, b.rows.length])).toEqual([[0, 20], [20, 10]])
+    expect(before.map((b) => [b.key, b.rows.length])).toEqual([
+      [0, 20],
+      [20, 10],
+    ])
 
     list.value = [...list.value, ...rows(30, 45)]
     const after = blocks.value
-    expect(after.map((b) => [b.key, b.rows.length])).toEqual([[0, 20], [20, 20], [40, 5]])
+    expect(after.map((b) => [b.key, b.rows.length])).toEqual([
+      [0, 20],
+      [20, 20],
+      [40, 5],
+    ])
     expect(after[0]).toBe(before[0])
     expect(after[1]).not.toBe(before[1])
     expect(after.flatMap((b) => b.rows)).toEqual(list.value)

@@ -5,7 +5,10 @@ import { useSelection } from './use-selection'
 function listOf(...ids: string[]) {
   const list = ref(ids)
   const heard: string[][] = []
-  const selection = useSelection(() => list.value, (ticked) => heard.push(ticked))
+  const selection = useSelection(
+    () => list.value,
+    (ticked) => heard.push(ticked),
+  )
   return { list, heard, selection }
 }
 
@@ -41,7 +44,10 @@ describe('useSelection', () => {
     selection.toggle('2')
     list.value = ['2', '3', '4']
     selection.keepPresent()
-    expect([selection.ticked.value, heard.at(-1)]).toEqual([['3', '2'], ['3', '2']])
+    expect([selection.ticked.value, heard.at(-1)]).toEqual([
+      ['3', '2'],
+      ['3', '2'],
+    ])
     selection.clear()
     expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
   })

@@ -22,7 +22,13 @@ describe('direct requests', () => {
     ['a content text', () => contentText(49), 'GET', '/api/content/detail/id/49', {}],
     ['the goods record', () => goodsRecord(12), 'GET', '/api/score.goods/detail/id/12', { token: 'tk-7' }],
     ['the option groups', () => optionGroups('12'), 'GET', '/api/score.goods/option/id/12', { token: 'tk-7' }],
-    ['the version check', () => versionCheck('1.0.4'), 'POST', '/api/version/index', { token: 'tk-7', 'content-type': 'application/x-www-form-urlencoded' }],
+    [
+      'the version check',
+      () => versionCheck('1.0.4'),
+      'POST',
+      '/api/version/index',
+      { token: 'tk-7', 'content-type': 'application/x-www-form-urlencoded' },
+    ],
   ])('%s goes to its path with its own headers alone, showing nothing', async (_case, send, method, url, headers) => {
     const sent = answer(JSON.stringify({ code: 1, msg: '', data: '' }))
     await send()

@@ -38,16 +38,12 @@ export async function contentText(id: Field): Promise<ServerReply<ContentArticle
 
 /** The goods record checkout shows, in `msg` when the code is 1; `token` header alone. */
 export async function goodsRecord(id: Field): Promise<ServerReply<unknown, CheckoutGoods> | null> {
-  return replyOf(
-    await request({ url: `${prodBase}score.goods/detail/id/${segment(id)}`, method: 'GET', header: tokenOnly() }),
-  )
+  return replyOf(await request({ url: `${prodBase}score.goods/detail/id/${segment(id)}`, method: 'GET', header: tokenOnly() }))
 }
 
 /** The option groups of a goods in display order, in `data`; `token` header alone. */
 export async function optionGroups(id: Field): Promise<ServerReply<OptionGroup[]> | null> {
-  return replyOf(
-    await request({ url: `${prodBase}score.goods/option/id/${segment(id)}`, method: 'GET', header: tokenOnly() }),
-  )
+  return replyOf(await request({ url: `${prodBase}score.goods/option/id/${segment(id)}`, method: 'GET', header: tokenOnly() }))
 }
 
 export interface VersionInfo {
@@ -58,9 +54,7 @@ export interface VersionInfo {
 
 /** The version check: the installed version name, `token` header alone. */
 export async function versionCheck(versionName: string): Promise<ServerReply<VersionInfo | null | ''> | null> {
-  return replyOf(
-    await request({ url: `${prodBase}version/index`, method: 'POST', data: { version: versionName }, header: tokenOnly() }),
-  )
+  return replyOf(await request({ url: `${prodBase}version/index`, method: 'POST', data: { version: versionName }, header: tokenOnly() }))
 }
 
 /** Where uploads go; the upload control of a screen may need the address itself. */

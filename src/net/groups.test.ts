@@ -11,8 +11,23 @@ type Operation = (data?: Record<string, never>) => Promise<unknown>
 const operation = (group: Group, key: string) => (http[group] as unknown as Record<string, Operation>)[key]
 
 const CAR_ONLY = [
-  'bank_list', 'add_cards', 'account_information', 'scorelog', 'moneylog', 'w_common', 'w_article', 'finance',
-  'car_list', 'add_car', 'del_car', 'car_num', 'add_collect', 'cancel_collect', 'getdiy', 'passwordStatus', 'sevenTeam',
+  'bank_list',
+  'add_cards',
+  'account_information',
+  'scorelog',
+  'moneylog',
+  'w_common',
+  'w_article',
+  'finance',
+  'car_list',
+  'add_car',
+  'del_car',
+  'car_num',
+  'add_collect',
+  'cancel_collect',
+  'getdiy',
+  'passwordStatus',
+  'sevenTeam',
 ]
 
 beforeEach(() => {
@@ -45,20 +60,39 @@ describe('endpoint table and groups', () => {
   })
 
   it.each([
-    ['index', ['account', 'cancellation', 'commission', 'common', 'del_order', 'delivery', 'directPush', 'mh_oper', 'moneylog', 'ordersell', 'relist', 'sp_goods', 'teamStatistics', 'ticketlst']],
+    [
+      'index',
+      [
+        'account',
+        'cancellation',
+        'commission',
+        'common',
+        'del_order',
+        'delivery',
+        'directPush',
+        'mh_oper',
+        'moneylog',
+        'ordersell',
+        'relist',
+        'sp_goods',
+        'teamStatistics',
+        'ticketlst',
+      ],
+    ],
     ['car', ['godlist']],
   ] as const)('has no operations in %s but those of the table', (group, missing) => {
     for (const key of missing) expect(http[group]).not.toHaveProperty(key)
   })
 
-  it.each(
-    (['index', 'car'] as const).flatMap((group) => Object.keys(http[group]).map((key) => [group, key] as const)),
-  )('%s.%s bears its key as its name and sends an empty form to its own path', async (group, key) => {
-    expect(operation(group, key).name).toBe(key)
-    const { url, data } = await sent(group, key)
-    expect(url).toBe(`/api/${urlList[key as keyof typeof urlList]}`)
-    expect(data).toEqual({})
-  })
+  it.each((['index', 'car'] as const).flatMap((group) => Object.keys(http[group]).map((key) => [group, key] as const)))(
+    '%s.%s bears its key as its name and sends an empty form to its own path',
+    async (group, key) => {
+      expect(operation(group, key).name).toBe(key)
+      const { url, data } = await sent(group, key)
+      expect(url).toBe(`/api/${urlList[key as keyof typeof urlList]}`)
+      expect(data).toEqual({})
+    },
+  )
 
   it.each([
     ['index', 'buyone', 'POST', '/api/order.storeorder/buyone'],

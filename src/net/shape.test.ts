@@ -7,7 +7,10 @@ describe('recordsOf', () => {
   it.each([
     [[null, goods], [goods]],
     [[1, goods, 'x', true, undefined], [goods]],
-    [[[goods], goods, goods], [goods, goods]],
+    [
+      [[goods], goods, goods],
+      [goods, goods],
+    ],
     ['x', []],
     [null, []],
     [{ 0: goods, length: 1 }, []],

@@ -15,12 +15,17 @@ const hear = (reason: unknown) => unhandled.push(reason)
 beforeAll(() => process.on('unhandledRejection', hear))
 afterAll(() => process.off('unhandledRejection', hear))
 
-const cart = accepted([{ info: [{ id: 11, thumb: 'uploads/goods/11.png', goods_title: '沃岚金樽', option_title: null, price: '999.00', number: 1 }], amount: '999.00' }])
+const cart = accepted([
+  {
+    info: [{ id: 11, thumb: 'uploads/goods/11.png', goods_title: '沃岚金樽', option_title: null, price: '999.00', number: 1 }],
+    amount: '999.00',
+  },
+])
 
 /** A screen, the paths that are answered (every other request fails on the network), and what the member then does. */
 const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Promise<void>)?][] = [
   ['the cart', 'pages/cart/cart', {}],
-  ['the cart\'s number box', 'pages/cart/cart', { [urlList.car_list]: cart }, (app) => app.tap('.van-stepper__plus')],
+  ["the cart's number box", 'pages/cart/cart', { [urlList.car_list]: cart }, (app) => app.tap('.van-stepper__plus')],
   ['the member tab', 'pages/my/my', {}],
   ['the member tab after the settings', 'pages/my/my', { [urlList.w_common]: accepted({ commissionOpen: 1 }) }],
   ['the purchase agreement', 'pages/index/gmxy', {}],
@@ -43,7 +48,11 @@ const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Pr
   ['the commission', 'pages/my/team/jsion/jsion', {}],
   ['the income', 'pages/my/income/income', {}],
   ['the invitation poster', 'pages/my/invite/invite', {}],
-  ['the invitation poster after the settings', 'pages/my/invite/invite', { [urlList.w_common]: accepted({ weburl: 'https://m.wolan.example', shop: {} }) }],
+  [
+    'the invitation poster after the settings',
+    'pages/my/invite/invite',
+    { [urlList.w_common]: accepted({ weburl: 'https://m.wolan.example', shop: {} }) },
+  ],
   ['the invite-friends page', 'pages/my/invite/iiiii/iiiii', {}],
   ['the regional orders', 'pages/my/agency/agency', {}],
 ]

@@ -24,23 +24,47 @@ const cartLine = { id: 11, thumb: 'uploads/goods/11.png', goods_title: '沃岚�
 /** A screen, what it is answered (the list in it wrapped) and the texts it then shows of the record. */
 const SCREENS: [string, string, (wrap: Wrap) => Record<string, unknown>, string, string[]][] = [
   [
-    'the category tab\'s menu',
+    "the category tab's menu",
     'pages/index/getcategory',
     (wrap) => ({ [urlList.goods_getCategory]: accepted(wrap({ id: 1, title: '酱香型' })), [urlList.getListIos]: accepted([goods]) }),
     '.category__item, .category__title',
     ['酱香型', '沃岚金樽'],
   ],
   [
-    'the category tab\'s goods',
+    "the category tab's goods",
     'pages/index/getcategory',
     (wrap) => ({ [urlList.goods_getCategory]: accepted([{ id: 1, title: '酱香型' }]), [urlList.getListIos]: accepted(wrap(goods)) }),
     '.category__title',
     ['沃岚金樽'],
   ],
-  ['the category grid', 'pages/index/catery?cid=4', (wrap) => ({ [urlList.fgetList]: { code: 1, msg: wrap(goods), data: '' } }), '.goods-card__title', ['沃岚金樽']],
-  ['the address book', 'pages/address/address', (wrap) => ({ [urlList.adress_list]: { code: 1, msg: wrap(address), data: '' } }), '.address-book__where', ['贵州省遵义市仁怀市酒都大道88号']],
-  ['the mall orders', 'pages/my/zizhu_order/zizhu_order', (wrap) => ({ [urlList.order_list]: accepted(wrap(order(wrap))) }), '.order-card__title', ['沃岚金樽']],
-  ['the cart', 'pages/cart/cart', (wrap) => ({ [urlList.car_list]: accepted(wrap({ info: wrap(cartLine), amount: '999.00' })) }), '.cart__title', ['沃岚金樽']],
+  [
+    'the category grid',
+    'pages/index/catery?cid=4',
+    (wrap) => ({ [urlList.fgetList]: { code: 1, msg: wrap(goods), data: '' } }),
+    '.goods-card__title',
+    ['沃岚金樽'],
+  ],
+  [
+    'the address book',
+    'pages/address/address',
+    (wrap) => ({ [urlList.adress_list]: { code: 1, msg: wrap(address), data: '' } }),
+    '.address-book__where',
+    ['贵州省遵义市仁怀市酒都大道88号'],
+  ],
+  [
+    'the mall orders',
+    'pages/my/zizhu_order/zizhu_order',
+    (wrap) => ({ [urlList.order_list]: accepted(wrap(order(wrap))) }),
+    '.order-card__title',
+    ['沃岚金樽'],
+  ],
+  [
+    'the cart',
+    'pages/cart/cart',
+    (wrap) => ({ [urlList.car_list]: accepted(wrap({ info: wrap(cartLine), amount: '999.00' })) }),
+    '.cart__title',
+    ['沃岚金樽'],
+  ],
 ]
 
 const { app, shop, open } = screenTest()

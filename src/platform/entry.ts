@@ -47,7 +47,14 @@ export class PageEntry {
   readonly id = nextId++
   readonly component: Component
   readonly hooks: PageHooks = {
-    load: [], show: [], ready: [], hide: [], unload: [], reachBottom: [], pageScroll: [], backPress: [],
+    load: [],
+    show: [],
+    ready: [],
+    hide: [],
+    unload: [],
+    reachBottom: [],
+    pageScroll: [],
+    backPress: [],
   }
   readonly view: PageView
   status: PageStatus = 'created'

@@ -43,8 +43,7 @@ function undraw(): void {
 }
 
 export function showToast(options: ToastOptions | string): void {
-  const { title, icon = 'none', duration = TOAST_MS, mask = false } =
-    typeof options === 'string' ? { title: options } : options
+  const { title, icon = 'none', duration = TOAST_MS, mask = false } = typeof options === 'string' ? { title: options } : options
   showing = 'toast'
   waitingLoading = null
   draw(title, icon, mask, duration, () => {

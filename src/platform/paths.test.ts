@@ -23,9 +23,7 @@ describe('screen addresses', () => {
   })
 
   it('encodes query values so that data cannot break the address', () => {
-    expect(formatQuery({ specs: '1,2', name: '500ml&礼盒=A', id: 3 })).toBe(
-      'specs=1%2C2&name=500ml%26%E7%A4%BC%E7%9B%92%3DA&id=3',
-    )
+    expect(formatQuery({ specs: '1,2', name: '500ml&礼盒=A', id: 3 })).toBe('specs=1%2C2&name=500ml%26%E7%A4%BC%E7%9B%92%3DA&id=3')
     const url = withQuery('/pages/a/a', { name: 'x&y=z', fl: 'zj' })
     expect(resolveTarget(url).query).toEqual({ name: 'x&y=z', fl: 'zj' })
   })

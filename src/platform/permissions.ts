@@ -1,12 +1,6 @@
 /** Phone operations that ask for a permission, with the text that explains why. */
 export type PermissionOperation =
-  | 'chooseImage'
-  | 'chooseVideo'
-  | 'saveImageToPhotosAlbum'
-  | 'getLocation'
-  | 'makePhoneCall'
-  | 'startLocationUpdate'
-  | 'scanCode'
+  'chooseImage' | 'chooseVideo' | 'saveImageToPhotosAlbum' | 'getLocation' | 'makePhoneCall' | 'startLocationUpdate' | 'scanCode'
 
 const purposes = new Map<PermissionOperation, string>()
 

@@ -2,18 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, inject } from 'vue'
 import type { AppConfig, RouteConfig } from './config'
-import {
-  onBackPress,
-  onHide,
-  onLoad,
-  onReachBottom,
-  onReady,
-  onShow,
-  onUnload,
-  PAGE_KEY,
-  usePage,
-  type PageHandle,
-} from './page'
+import { onBackPress, onHide, onLoad, onReachBottom, onReady, onShow, onUnload, PAGE_KEY, usePage, type PageHandle } from './page'
 import { overlayOpened } from './overlays'
 import { createRuntime, isOpening } from './runtime'
 import AppShell from './shell/AppShell.vue'
@@ -130,7 +119,7 @@ describe('page stack', () => {
     expect(stack.stack.map((e) => e.route.path)).toEqual(['pages/home/home', 'pages/shop/info/info'])
   })
 
-  it('resolves relative paths against the calling screen\'s directory', async () => {
+  it("resolves relative paths against the calling screen's directory", async () => {
     await stack.push('/pages/shop/list/list')
     await handles['shop/list'].push('../info/info?from=list')
     await handles['shop/info'].push('../pay')
@@ -168,10 +157,7 @@ describe('page stack', () => {
     await stack.switchTab('/pages/me/me')
     await settle()
     expect(log).toEqual(['me hide', 'home show', 'home hide', 'me show'])
-    expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual([
-      'pages/home/home',
-      'pages/me/me',
-    ])
+    expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual(['pages/home/home', 'pages/me/me'])
   })
 
   it('switches tabs from the tab bar', async () => {
@@ -320,7 +306,14 @@ describe('relaunch', () => {
     log = []
     await handles['shop/list'].relaunch('../info/info?from=out')
     await settle()
-    expect(log).toEqual(['shop/list unload', 'me unload', 'home unload', 'shop/info load {"from":"out"}', 'shop/info show', 'shop/info ready'])
+    expect(log).toEqual([
+      'shop/list unload',
+      'me unload',
+      'home unload',
+      'shop/info load {"from":"out"}',
+      'shop/info show',
+      'shop/info ready',
+    ])
     expect(wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual(['pages/shop/info/info'])
 
     // Going back from it leads to a fresh entry tab, not to anything closed.

@@ -55,14 +55,17 @@ describe('addresses opened outside the app', () => {
   })
 })
 
-describe('the app\'s own window sent to an address', () => {
+describe("the app's own window sent to an address", () => {
   it.each([
     ['/download/android/wolan.apk', 'http://localhost:3000/download/android/wolan.apk'],
     ['https://cdn.example/wolan.apk', 'https://cdn.example/wolan.apk'],
     ['javascript:alert(1)', null],
   ])('%s goes to %s', (url, expected) => {
     const assign = vi.fn()
-    vi.spyOn(window, 'location', 'get').mockReturnValue({ href: 'http://localhost:3000/#/pages/index/xiazai/xiazai', assign } as unknown as Location)
+    vi.spyOn(window, 'location', 'get').mockReturnValue({
+      href: 'http://localhost:3000/#/pages/index/xiazai/xiazai',
+      assign,
+    } as unknown as Location)
     expect(openInPlace(url)).toBe(expected !== null)
     expect(assign.mock.calls).toEqual(expected === null ? [] : [[expected]])
   })

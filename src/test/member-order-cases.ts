@@ -40,7 +40,10 @@ export function memberOrderButtonCases({ screen, open, list, receive, sn, detail
     await tapFirst()
     expect(shop.to(receive)).toHaveLength(1)
     await settle(1)
-    expect(asked()).toEqual([['2', 1], ['2', 1]])
+    expect(asked()).toEqual([
+      ['2', 1],
+      ['2', 1],
+    ])
   })
 
   it('shows a refused receipt and keeps the list', async () => {

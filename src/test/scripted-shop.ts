@@ -53,8 +53,7 @@ export function scriptedShop(request: Mock<(options: RequestOptions) => Promise<
     }
     sent.push(record)
     return new Promise<TransportReply>((resolve, reject) => {
-      const give = (body: Body) =>
-        resolve({ statusCode: 200, data: typeof body === 'function' ? (body as MakeBody)(record) : body })
+      const give = (body: Body) => resolve({ statusCode: 200, data: typeof body === 'function' ? (body as MakeBody)(record) : body })
       if (holding.has(path)) {
         held.push({ sent: record, answer: give, fail: () => reject(new TransportError('fail', options.url)) })
         return

@@ -50,7 +50,11 @@ describe('the version check', () => {
     expect(init.body).toBe('version=1.0.4')
     const headers = init.headers as Record<string, string>
     expect(headers.token).toBe('tk-1')
-    expect(Object.keys(headers).map((k) => k.toLowerCase()).sort()).toEqual(['content-type', 'token'])
+    expect(
+      Object.keys(headers)
+        .map((k) => k.toLowerCase())
+        .sort(),
+    ).toEqual(['content-type', 'token'])
   })
 
   it('sends an empty token when nobody is logged in', async () => {
@@ -93,7 +97,10 @@ describe('the version check', () => {
   })
 
   it('shows nothing when the request fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('offline'))),
+    )
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const callback = await check('1.0.4')
     expect(callback).not.toHaveBeenCalled()

@@ -3,7 +3,6 @@ import { textOf } from '@/net/shape'
 import { showToast, type InstalledVersion, type UpdateCheck, type UpdateOffer } from '@/platform'
 import { compareVersions } from './version'
 
-
 /**
  * Asks the shop for the newest version. A newer one goes to `callback`;
  * otherwise the shop's message shows as a toast. The reply's code is not

@@ -11,7 +11,16 @@ const line = (option_title: string | null | undefined, thumb = 'uploads/goods/a.
 const PLACED = new Date(2024, 4, 12, 10, 30, 0).getTime() / 1000
 
 const order = (over: Partial<MallOrder> = {}) =>
-  ({ id: 7, order_sn: 'SO1', status: 1, create_time: PLACED, paid: 1, final_price: '1998.00', goods: [line('500ml')], ...over }) as MallOrder
+  ({
+    id: 7,
+    order_sn: 'SO1',
+    status: 1,
+    create_time: PLACED,
+    paid: 1,
+    final_price: '1998.00',
+    goods: [line('500ml')],
+    ...over,
+  }) as MallOrder
 
 const buttons = (w: ReturnType<typeof mount>) => w.findAll('.order-card__button').map((b) => b.text())
 
@@ -39,7 +48,14 @@ describe('the order cards', () => {
   })
 
   it.each([
-    ['ziz', [line('500ml'), line(null), line(undefined), line('')], ['规格：500ml', '规格：'], '金额：1998.00', '/uploads/goods/a.png', '2024-05-12  10:30:00'],
+    [
+      'ziz',
+      [line('500ml'), line(null), line(undefined), line('')],
+      ['规格：500ml', '规格：'],
+      '金额：1998.00',
+      '/uploads/goods/a.png',
+      '2024-05-12  10:30:00',
+    ],
     ['jf', [line('500ml', 'http://shop/uploads/p.png')], ['积分：999.00'], null, 'http://shop/uploads/p.png', String(PLACED)],
   ])('draw a %s card with its own lines', (fl, goods, details, amount, src, time) => {
     const w = mount(order_list, { props: { list: [order({ goods })], add: 1, fl } })
@@ -58,7 +74,11 @@ describe('the order cards', () => {
     ['jf', 0, '订单号：SO1'],
   ])('mark a %s order paid %j beside its number: %j', (fl, paid, number) => {
     for (const list of [order_list, orderNum]) {
-      expect(mount(list, { props: { list: [order({ paid })], fl } }).find('.order-card__meta').text()).toBe(number)
+      expect(
+        mount(list, { props: { list: [order({ paid })], fl } })
+          .find('.order-card__meta')
+          .text(),
+      ).toBe(number)
     }
   })
 
@@ -87,7 +107,11 @@ describe('the order cards', () => {
   })
 
   it('shows no amount for an order without goods lines, and nothing for an empty list', () => {
-    expect(mount(order_list, { props: { list: [order({ goods: [] })], fl: 'ziz' } }).find('.order-card__amount').exists()).toBe(false)
+    expect(
+      mount(order_list, { props: { list: [order({ goods: [] })], fl: 'ziz' } })
+        .find('.order-card__amount')
+        .exists(),
+    ).toBe(false)
     expect(mount(order_list, { props: { fl: 'ziz' } }).findAll('.order-card')).toHaveLength(0)
   })
 

@@ -23,4 +23,3 @@ export async function pictureFromAlbum(): Promise<ChosenImage | null> {
   const [picture] = await chooseImage(1)
   return picture ?? null
 }
-

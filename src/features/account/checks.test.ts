@@ -43,7 +43,7 @@ it.each([
   expect(usernameChars(typed)).toBe(kept)
 })
 
-describe('the login screen\'s mode and tab from its query', () => {
+describe("the login screen's mode and tab from its query", () => {
   it.each([
     [{}, 0, 0],
     [{ ent: '1' }, 0, 1],

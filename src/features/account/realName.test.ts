@@ -17,7 +17,13 @@ const stored: RealNameRecord = {
 
 describe('the real-name payload', () => {
   it('sends "" for dates never chosen, and 1 for "长期"', () => {
-    const draft = { ...draftOf(null), realname: '王芳', idcard: '440106199202023456', front: 'uploads/file/a.png', back: 'uploads/file/b.png' }
+    const draft = {
+      ...draftOf(null),
+      realname: '王芳',
+      idcard: '440106199202023456',
+      front: 'uploads/file/a.png',
+      back: 'uploads/file/b.png',
+    }
     expect(realNamePayload(draft)).toEqual({
       realname: '王芳',
       idcard: '440106199202023456',
@@ -38,7 +44,13 @@ describe('the real-name payload', () => {
 
   it('sends a new photo and a new name in place of the stored ones, the validity alone deciding the type', () => {
     const draft = { ...draftOf(stored), realname: '李小明', back: 'uploads/file/new.png', validity: '长期' as const }
-    expect(realNamePayload(draft)).toMatchObject({ realname: '李小明', idcard_front: stored.idcard_front, idcard_back: 'uploads/file/new.png', idcard_type: 1, idcard_endtime: '2035-03-01' })
+    expect(realNamePayload(draft)).toMatchObject({
+      realname: '李小明',
+      idcard_front: stored.idcard_front,
+      idcard_back: 'uploads/file/new.png',
+      idcard_type: 1,
+      idcard_endtime: '2035-03-01',
+    })
   })
 
   it.each([

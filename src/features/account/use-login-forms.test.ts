@@ -15,8 +15,21 @@ describe('the password change payload', () => {
 })
 
 describe('the full registration payload', () => {
-  const form: FullRegistrationFields = { ...rows, username: 'lanxiang', invite: 'WL8K2Q', agreed: true, idcard: '520382199001011234', realname: '李明', region: null, address: '茅台镇88号' }
-  const region = { province: { label: '贵州省', code: '52' }, city: { label: '遵义市', code: '5203' }, area: { label: '仁怀市', code: '520382' } }
+  const form: FullRegistrationFields = {
+    ...rows,
+    username: 'lanxiang',
+    invite: 'WL8K2Q',
+    agreed: true,
+    idcard: '520382199001011234',
+    realname: '李明',
+    region: null,
+    address: '茅台镇88号',
+  }
+  const region = {
+    province: { label: '贵州省', code: '52' },
+    city: { label: '遵义市', code: '5203' },
+    area: { label: '仁怀市', code: '520382' },
+  }
 
   it.each([
     ['a picked region', region, ['贵州省', '遵义市', '仁怀市']],
@@ -24,7 +37,13 @@ describe('the full registration payload', () => {
   ])('sends the labels of %s', (_case, picked, labels) => {
     const sent = fullRegistrationOf({ ...form, region: picked })
     expect([sent.province, sent.city, sent.area]).toEqual(labels)
-    expect(sent).toMatchObject({ username: 'lanxiang', invite_code: 'WL8K2Q', realname: '李明', idcard: '520382199001011234', address: '茅台镇88号' })
+    expect(sent).toMatchObject({
+      username: 'lanxiang',
+      invite_code: 'WL8K2Q',
+      realname: '李明',
+      idcard: '520382199001011234',
+      address: '茅台镇88号',
+    })
     expect(sent).not.toHaveProperty('mismatch')
   })
 })

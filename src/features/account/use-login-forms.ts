@@ -93,7 +93,15 @@ export function useLoginForms(page: PageHandle) {
   const mode = ref<LoginMode>(0)
   const tab = ref<LoginTab>(0)
   const loginForm = reactive({ account: '', password: '', agreed: false })
-  const registration = smsPasswordForm({ username: '', idcard: '', realname: '', region: null as RegionPick | null, address: '', invite: '', agreed: false })
+  const registration = smsPasswordForm({
+    username: '',
+    idcard: '',
+    realname: '',
+    region: null as RegionPick | null,
+    address: '',
+    invite: '',
+    agreed: false,
+  })
   // Modes 1 and 2 share one form and one countdown.
   const change = smsPasswordForm({ username: '' })
   const { submitting, login: send } = useLogin(page)

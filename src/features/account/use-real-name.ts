@@ -33,7 +33,10 @@ export function useRealName(page: PageHandle) {
   const picked = ref<string[]>([])
   const submitting = useSubmit()
 
-  closeOnBack(() => picking.value !== null, () => (picking.value = null))
+  closeOnBack(
+    () => picking.value !== null,
+    () => (picking.value = null),
+  )
 
   async function load(query: PageQuery) {
     viewing.value = query.fl === 'info'

@@ -18,7 +18,10 @@ export function useSettingsMenu() {
   async function cancelAccount() {
     const { confirm } = await showModal({ content: '是否注销此账号？', showCancel: true })
     if (!confirm) return
-    void cancelling.submit(() => http.index.cancelAccount(), () => leaveAccount())
+    void cancelling.submit(
+      () => http.index.cancelAccount(),
+      () => leaveAccount(),
+    )
   }
 
   return {

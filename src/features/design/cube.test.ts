@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { cubeView, type CubeView } from './cube'
 
-const cell = (name: string) => ({ src: `uploads/design/${name}.png`, http: { page_type: 0, externalLink: `/pages/index/catery?cid=${name}` } })
+const cell = (name: string) => ({
+  src: `uploads/design/${name}.png`,
+  http: { page_type: 0, externalLink: `/pages/index/catery?cid=${name}` },
+})
 const four = [cell('1'), cell('2'), cell('3'), cell('4')]
 
 const layout = (view: CubeView | null) => {
@@ -25,11 +28,47 @@ describe('the image cube', () => {
   })
 
   it.each([
-    [0, [[0, 5, 0, 0], [0, 0, 0, 5]]],
-    [3, [[0, 10, 10, 0], [0, 0, 10, 10], [10, 10, 0, 0], [10, 0, 0, 10]]],
-    [4, [[0, 10, 0, 0], [0, 0, 10, 10], [10, 0, 0, 10]]],
-    [5, [[0, 0, 10, 0], [10, 10, 0, 0], [10, 0, 0, 10]]],
-    [6, [[0, 10, 0, 0], [0, 0, 10, 10], [10, 10, 0, 10], [10, 0, 0, 10]]],
+    [
+      0,
+      [
+        [0, 5, 0, 0],
+        [0, 0, 0, 5],
+      ],
+    ],
+    [
+      3,
+      [
+        [0, 10, 10, 0],
+        [0, 0, 10, 10],
+        [10, 10, 0, 0],
+        [10, 0, 0, 10],
+      ],
+    ],
+    [
+      4,
+      [
+        [0, 10, 0, 0],
+        [0, 0, 10, 10],
+        [10, 0, 0, 10],
+      ],
+    ],
+    [
+      5,
+      [
+        [0, 0, 10, 0],
+        [10, 10, 0, 0],
+        [10, 0, 0, 10],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, 10, 0, 0],
+        [0, 0, 10, 10],
+        [10, 10, 0, 10],
+        [10, 0, 0, 10],
+      ],
+    ],
   ])('insets the pictures of layout %i on the sides facing a neighbour', (type, insets) => {
     expect(layout(cubeView({ rubiksCubeType: type, imageList: four, imgMargin: 10 })).cells.map((c) => c.inset)).toEqual(insets)
   })
@@ -57,7 +96,12 @@ describe('the image cube', () => {
     const view = layout(cubeView({ rubiksCubeType: 6, imageList: [{}, {}, {}, cell('4')] }))
     expect(view.cells.map((c) => c.src)).toEqual(['', '', '', '/uploads/design/4.png'])
     const short = layout(cubeView({ rubiksCubeType: 3, imageList: [cell('1')] }))
-    expect(short.cells.map((c) => [c.src, c.http])).toEqual([['/uploads/design/1.png', cell('1').http], ['', undefined], ['', undefined], ['', undefined]])
+    expect(short.cells.map((c) => [c.src, c.http])).toEqual([
+      ['/uploads/design/1.png', cell('1').http],
+      ['', undefined],
+      ['', undefined],
+      ['', undefined],
+    ])
   })
 
   it.each([[7], ['0'], [undefined]])('shows nothing for layout %j', (type) => {

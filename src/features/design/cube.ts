@@ -13,8 +13,7 @@ export interface CubeCell {
 }
 
 export type CubeView =
-  | { kind: 'sample' }
-  | { kind: 'layout'; type: number; grid: Record<string, string>; cells: CubeCell[]; pictureFits: 'width' | 'cell' }
+  { kind: 'sample' } | { kind: 'layout'; type: number; grid: Record<string, string>; cells: CubeCell[]; pictureFits: 'width' | 'cell' }
 
 /** How many cells (from the first) each layout uses. */
 export const CUBE_CELLS: Readonly<Record<number, number>> = { 0: 2, 1: 3, 2: 4, 3: 4, 4: 3, 5: 3, 6: 4 }
@@ -26,7 +25,13 @@ function layout(type: number, margin: number): { grid: Record<string, string>; c
   const g = margin
   switch (type) {
     case 0:
-      return { grid: { gridTemplateColumns: '1fr 1fr' }, cells: [{ area: {}, inset: [0, g / 2, 0, 0] }, { area: {}, inset: [0, 0, 0, g / 2] }] }
+      return {
+        grid: { gridTemplateColumns: '1fr 1fr' },
+        cells: [
+          { area: {}, inset: [0, g / 2, 0, 0] },
+          { area: {}, inset: [0, 0, 0, g / 2] },
+        ],
+      }
     case 1:
       return {
         grid: { gridTemplateColumns: 'repeat(3, 1fr)', columnGap: `${g / 10}%`, gridAutoRows: '150px' },

@@ -34,7 +34,15 @@ describe('reading a design', () => {
   })
 
   it('leaves out entries that are no block: no name, or no design record', () => {
-    const list = [caption, 3, null, { component: 'notice' }, { component: 'notice', setStyle: 'x' }, { setStyle: {} }, { component: 'xyz', setStyle: {} }]
+    const list = [
+      caption,
+      3,
+      null,
+      { component: 'notice' },
+      { component: 'notice', setStyle: 'x' },
+      { setStyle: {} },
+      { component: 'xyz', setStyle: {} },
+    ]
     expect(readDesign(reply(JSON.stringify(list), '{}'))!.blocks).toEqual([caption, { component: 'xyz', setStyle: {} }])
   })
 

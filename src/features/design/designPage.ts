@@ -27,8 +27,7 @@ function parse(text: unknown): { ok: true; value: unknown } | { ok: false } {
 }
 
 /** A block entry the page can draw: a renderer's name and a design record (an entry without one shows nothing). */
-const isBlock = (entry: unknown): entry is DesignBlock =>
-  isRecord(entry) && typeof entry.component === 'string' && isRecord(entry.setStyle)
+const isBlock = (entry: unknown): entry is DesignBlock => isRecord(entry) && typeof entry.component === 'string' && isRecord(entry.setStyle)
 
 /**
  * The design of a `getdiy` reply's `data`: `component`, the block list, and

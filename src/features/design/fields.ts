@@ -55,8 +55,7 @@ export function sizeOf(value: unknown, kind: SizeKind, fallback = 0): number {
  * A layout or kind number, compared exactly: a number only, as the designer
  * stores them (the text "0" is no layout).
  */
-export const kindOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined
+export const kindOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined)
 
 /** A flag of a design record: on when its value counts as true (true, a non-zero number, a non-empty text). */
 export const flag = (value: unknown): boolean => Boolean(value)

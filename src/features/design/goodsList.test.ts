@@ -26,10 +26,26 @@ describe('the goods list', () => {
   })
 
   it('takes off the margins each layout removes', () => {
-    expect([0, 1, 2, 3].map((i) => cardBox(1, 12, i).margins)).toEqual([[0, 12, 12, 0], [0, 0, 12, 0], [0, 12, 12, 0], [0, 0, 12, 0]])
-    expect([0, 1, 2].map((i) => cardBox(2, 8, i).margins)).toEqual([[0, 8, 8, 0], [0, 8, 8, 0], [0, 0, 8, 0]])
-    expect([0, 1, 2].map((i) => cardBox(4, 12, i).margins)).toEqual([[12, 0, 12, 0], [12, 12, 12, 0], [12, 0, 12, 0]])
-    expect([0, 1].map((i) => cardBox(5, 12, i).margins)).toEqual([[0, 0, 12, 0], [0, 0, 12, 12]])
+    expect([0, 1, 2, 3].map((i) => cardBox(1, 12, i).margins)).toEqual([
+      [0, 12, 12, 0],
+      [0, 0, 12, 0],
+      [0, 12, 12, 0],
+      [0, 0, 12, 0],
+    ])
+    expect([0, 1, 2].map((i) => cardBox(2, 8, i).margins)).toEqual([
+      [0, 8, 8, 0],
+      [0, 8, 8, 0],
+      [0, 0, 8, 0],
+    ])
+    expect([0, 1, 2].map((i) => cardBox(4, 12, i).margins)).toEqual([
+      [12, 0, 12, 0],
+      [12, 12, 12, 0],
+      [12, 0, 12, 0],
+    ])
+    expect([0, 1].map((i) => cardBox(5, 12, i).margins)).toEqual([
+      [0, 0, 12, 0],
+      [0, 0, 12, 12],
+    ])
     expect(cardBox(0, 12, 3).margins).toEqual([0, 0, 12, 0])
   })
 
@@ -95,8 +111,17 @@ describe('the goods list', () => {
   })
 
   it('shows one card per goods entry otherwise', () => {
-    const cards = listCards([{ id: 21, name: '金樽' }, 3, { name: '无编号' }], (e) => ({ id: e.id, picture: '', name: String(e.name), introduce: '', price: '' }))
-    expect(cards.map((c) => [c.sample, c.id, c.name])).toEqual([[false, 21, '金樽'], [false, undefined, '无编号']])
+    const cards = listCards([{ id: 21, name: '金樽' }, 3, { name: '无编号' }], (e) => ({
+      id: e.id,
+      picture: '',
+      name: String(e.name),
+      introduce: '',
+      price: '',
+    }))
+    expect(cards.map((c) => [c.sample, c.id, c.name])).toEqual([
+      [false, 21, '金樽'],
+      [false, undefined, '无编号'],
+    ])
   })
 
   it('keeps a price row on sample cards only, and colours icons by the renderer', () => {

@@ -138,7 +138,14 @@ export const SAMPLE_NAME = '这里显示商品名称，最多显示1行'
 export const SAMPLE_INTRODUCE = '这里显示商品描述，最多显示1行'
 export const SAMPLE_PRICE = '99'
 
-const sampleCard = (): ListCard => ({ sample: true, id: undefined, picture: undefined, name: SAMPLE_NAME, introduce: SAMPLE_INTRODUCE, price: SAMPLE_PRICE })
+const sampleCard = (): ListCard => ({
+  sample: true,
+  id: undefined,
+  picture: undefined,
+  name: SAMPLE_NAME,
+  introduce: SAMPLE_INTRODUCE,
+  price: SAMPLE_PRICE,
+})
 
 /**
  * The cards of a goods list (`imageList` of the block or of a tab): one per

@@ -7,7 +7,9 @@ describe('note cards', () => {
   })
 
   it('keeps a note picture address as the design gives it', () => {
-    expect(noteCards([{ src: 'https://img.example/n.png', text: '端午制曲' }])).toEqual([{ sample: false, src: 'https://img.example/n.png', title: '端午制曲' }])
+    expect(noteCards([{ src: 'https://img.example/n.png', text: '端午制曲' }])).toEqual([
+      { sample: false, src: 'https://img.example/n.png', title: '端午制曲' },
+    ])
   })
 
   it.each([

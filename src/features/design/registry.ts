@@ -56,5 +56,4 @@ export const blockRenderers: Readonly<Record<string, Component>> = {
 }
 
 /** The renderer of a block's name; none for a name that is not registered. */
-export const rendererOf = (name: string): Component | undefined =>
-  Object.hasOwn(blockRenderers, name) ? blockRenderers[name] : undefined
+export const rendererOf = (name: string): Component | undefined => (Object.hasOwn(blockRenderers, name) ? blockRenderers[name] : undefined)

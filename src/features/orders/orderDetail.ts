@@ -13,7 +13,8 @@ export const detailKindOf = (fl: string | undefined): DetailKind => (fl === 'jf'
 export async function fetchOrder(kind: 'mall', orderId: Field): Promise<MallOrder | null>
 export async function fetchOrder(kind: DetailKind, orderId: Field): Promise<MallOrder | PointsOrder | null>
 export async function fetchOrder(kind: DetailKind, orderId: Field): Promise<MallOrder | PointsOrder | null> {
-  const reply = kind === 'points' ? await http.index.score_order_detil({ order_id: orderId }) : await http.index.detail({ order_id: orderId })
+  const reply =
+    kind === 'points' ? await http.index.score_order_detil({ order_id: orderId }) : await http.index.detail({ order_id: orderId })
   return reply.code === 1 && isRecord(reply.data) ? reply.data : null
 }
 

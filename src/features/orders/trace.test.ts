@@ -36,7 +36,7 @@ describe('the phone line of a trace event', () => {
 
 describe('the title of a trace event', () => {
   it.each([
-    ['the courier\'s name for the status', { status: 'WATTING_PAY', statusName: '已下单' }, '已下单'],
+    ["the courier's name for the status", { status: 'WATTING_PAY', statusName: '已下单' }, '已下单'],
     ['the status word without one', { status: '在途' }, '在途'],
     ['the status word for an empty name', { status: '签收', statusName: ' ' }, '签收'],
     ['the status word for a name that is no text', { status: '派件', statusName: { zh: '派件中' } }, '派件'],

@@ -60,11 +60,15 @@ export function useMemberOrders(kind: OrdersKind, page: PageHandle) {
       void showModal({ title: '催发货', content: '商家已经在快马加鞭出货了还请不要着急', showCancel: true })
     },
     confirmReceipt(order: Order) {
-      return receiving.submit(order.id, () => source.receive(order), () => {
-        showToast({ title: '收货成功' })
-        // The button stays busy until the list is asked again.
-        return page.later(500, () => void orders.list.reload())
-      })
+      return receiving.submit(
+        order.id,
+        () => source.receive(order),
+        () => {
+          showToast({ title: '收货成功' })
+          // The button stays busy until the list is asked again.
+          return page.later(500, () => void orders.list.reload())
+        },
+      )
     },
     trackParcel(order: Order) {
       void page.push(to.parcel({ order_sn: order.order_sn }))

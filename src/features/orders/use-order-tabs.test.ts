@@ -26,7 +26,10 @@ describe('orders in tabs', () => {
     void orders.list.reload()
     void orders.list.reachBottom()
     orders.choose(2)
-    expect(ask.mock.calls).toEqual([['all', 1], [2, 1]])
+    expect(ask.mock.calls).toEqual([
+      ['all', 1],
+      [2, 1],
+    ])
     expect([orders.tab.value, orders.list.barShown.value]).toEqual([2, false])
     replies[1](accepted([{ id: 303 }]))
     replies[0](accepted([{ id: 301 }, { id: 302 }]))

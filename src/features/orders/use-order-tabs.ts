@@ -14,7 +14,10 @@ export interface OrderTabs<O> {
   choose(value: Field): void
 }
 
-export function useOrderTabs<O>(ask: (status: Field | undefined, page: number) => Promise<ApiReply<unknown>>, rows: (data: unknown) => O[]): OrderTabs<O> {
+export function useOrderTabs<O>(
+  ask: (status: Field | undefined, page: number) => Promise<ApiReply<unknown>>,
+  rows: (data: unknown) => O[],
+): OrderTabs<O> {
   const tab = ref<Field | undefined>('all')
   const list = usePagedRequest<O>((page) => ask(tab.value, page), { rows })
   return {

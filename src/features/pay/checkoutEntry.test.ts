@@ -3,11 +3,23 @@ import { productAmount, readCheckoutEntry } from './checkoutEntry'
 
 describe('the checkout entry', () => {
   it.each([
-    [{ specs: '102,112', name: '1.5L,礼盒装', id: '1', numbr: '2', fl: 'zj' }, { mode: 'zj', goodsId: '1', quantity: '2', specs: '102,112', names: '1.5L,礼盒装' }],
-    [{ id: '2', numbr: '1', fl: 'zj' }, { mode: 'zj', goodsId: '2', quantity: '1', specs: '', names: '' }],
-    [{ fl: 'jf', id: '501' }, { mode: 'jf', goodsId: '501', quantity: '1', specs: '', names: '' }],
+    [
+      { specs: '102,112', name: '1.5L,礼盒装', id: '1', numbr: '2', fl: 'zj' },
+      { mode: 'zj', goodsId: '1', quantity: '2', specs: '102,112', names: '1.5L,礼盒装' },
+    ],
+    [
+      { id: '2', numbr: '1', fl: 'zj' },
+      { mode: 'zj', goodsId: '2', quantity: '1', specs: '', names: '' },
+    ],
+    [
+      { fl: 'jf', id: '501' },
+      { mode: 'jf', goodsId: '501', quantity: '1', specs: '', names: '' },
+    ],
     [{ pay_type: '2' }, { mode: 'cart', goodsId: '', quantity: '', specs: '', names: '' }],
-    [{ fl: 'ZJ', id: '3' }, { mode: 'cart', goodsId: '', quantity: '', specs: '', names: '' }],
+    [
+      { fl: 'ZJ', id: '3' },
+      { mode: 'cart', goodsId: '', quantity: '', specs: '', names: '' },
+    ],
   ])('reads %j', (query, entry) => {
     expect(readCheckoutEntry(query)).toEqual(entry)
   })

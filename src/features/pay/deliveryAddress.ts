@@ -19,7 +19,10 @@ export function defaultAddress(book: ShippingAddress[]): ShippingAddress | null 
  * the store should hold from now on: the fresh copy, or null when the picked
  * address is no longer in the book.
  */
-export function deliveryAddress(book: ShippingAddress[], stored: unknown): { address: ShippingAddress | null; picked: ShippingAddress | null } {
+export function deliveryAddress(
+  book: ShippingAddress[],
+  stored: unknown,
+): { address: ShippingAddress | null; picked: ShippingAddress | null } {
   const picked = hasId(stored) ? (book.find((a) => hasId(a) && sameId(a.id, stored.id)) ?? null) : null
   return { address: picked ?? defaultAddress(book), picked }
 }

@@ -8,7 +8,6 @@ import { signRequest } from './signedRequest'
 /** How the goods came to checkout: bought at once, a points goods, or chosen cart lines. */
 export type PurchaseMode = 'zj' | 'jf' | 'cart'
 
-
 const PAID_TEXT = '支付成功'
 const FAILED_TEXT = '支付失败'
 

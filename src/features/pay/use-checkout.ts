@@ -1,7 +1,18 @@
 import { computed, reactive, ref } from 'vue'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
-import { http, isRecord, messageOf, recordsOf, textOf, type CartLine, type CartList, type CheckoutGoods, type Own, type ShippingAddress } from '@/net'
+import {
+  http,
+  isRecord,
+  messageOf,
+  recordsOf,
+  textOf,
+  type CartLine,
+  type CartList,
+  type CheckoutGoods,
+  type Own,
+  type ShippingAddress,
+} from '@/net'
 import { closeOnBack, paymentProviders, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored, useCartStore } from '@/store'
 import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkoutEntry'
@@ -104,7 +115,9 @@ export function useCheckout(page: PageHandle) {
   function confirmPoints(payPassword?: string) {
     const receiver = delivery.address.value
     if (!hasId(receiver)) return
-    return once((own) => confirmPointsOrder(screen(), { goodsId: entry.value.goodsId, addressId: receiver.id, remark: remark.value, payPassword }, own))
+    return once((own) =>
+      confirmPointsOrder(screen(), { goodsId: entry.value.goodsId, addressId: receiver.id, remark: remark.value, payPassword }, own),
+    )
   }
 
   /** Creates the order of this checkout; its number, or null when refused. */

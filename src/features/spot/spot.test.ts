@@ -46,7 +46,15 @@ describe('the running time slot', () => {
     ['no slots', [], 150, null],
     ['one slot', [{ id: 21, start_unix: 100 }], 5000, 21],
     ['five slots out of order', [500, 100, 400, 200, 300].map((start_unix) => ({ id: start_unix, start_unix })), 450, 400],
-    ['a slot without a start', [{ id: 31, start_unix: 'x' as unknown as number }, { id: 32, start_unix: 100 }], 150, 32],
+    [
+      'a slot without a start',
+      [
+        { id: 31, start_unix: 'x' as unknown as number },
+        { id: 32, start_unix: 100 },
+      ],
+      150,
+      32,
+    ],
   ])('%s', (_case, list, now, id) => {
     expect(runningSlot(list, now)?.id ?? null).toBe(id)
   })

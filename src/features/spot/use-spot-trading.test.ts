@@ -19,7 +19,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function spotWithSlots(firstStart: number) {
-  shop.on(urlList.times, accepted([{ id: 11, start_unix: firstStart }, { id: 12, start_unix: NOW + 3600 }]))
+  shop.on(
+    urlList.times,
+    accepted([
+      { id: 11, start_unix: firstStart },
+      { id: 12, start_unix: NOW + 3600 },
+    ]),
+  )
   const scope = effectScope()
   const spot = scope.run(() => useSpotTrading())!
   await spot.loadCategories()

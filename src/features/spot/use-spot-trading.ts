@@ -1,6 +1,18 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { contentText, http, isId, isOn, isRecord, recordsOf, sameId, type Field, type SpotCategory, type SpotPeriod, type SpotTimeSlot } from '@/net'
+import {
+  contentText,
+  http,
+  isId,
+  isOn,
+  isRecord,
+  recordsOf,
+  sameId,
+  type Field,
+  type SpotCategory,
+  type SpotPeriod,
+  type SpotTimeSlot,
+} from '@/net'
 import { stored } from '@/store'
 import { nowSeconds, periodPhase, runningSlot, STATE_TABS, type PeriodPhase, type StatusFilter } from './spot'
 

@@ -91,7 +91,10 @@ export function useSupportRecords() {
   }
 
   /** The row of tabs, each by its place: the category tab under the category's name, then the status tabs. */
-  const tabs = computed(() => [{ label: categoryName.value, value: CATEGORY_TAB }, ...RECORD_TABS.map((tab, i) => ({ label: tab.text, value: i + 1 }))])
+  const tabs = computed(() => [
+    { label: categoryName.value, value: CATEGORY_TAB },
+    ...RECORD_TABS.map((tab, i) => ({ label: tab.text, value: i + 1 })),
+  ])
   const pickerColumns = computed(() => categories.value.map((c) => ({ text: c.name, value: c.id })))
 
   /** A tab tapped: the category tab opens the picker, a status tab shows its records. */
@@ -111,5 +114,19 @@ export function useSupportRecords() {
     if (picked) void pick(picked)
   }
 
-  return { categories, categoryName, selected, records, tabs, pickerColumns, picking, show, choose, chooseCategoryTab, chooseStatus, pick, confirmPick }
+  return {
+    categories,
+    categoryName,
+    selected,
+    records,
+    tabs,
+    pickerColumns,
+    picking,
+    show,
+    choose,
+    chooseCategoryTab,
+    chooseStatus,
+    pick,
+    confirmPick,
+  }
 }

@@ -37,7 +37,10 @@ describe('option choices', () => {
     [both, 6, 5, '库存不足'],
     [both, 1, '0', '库存不足'],
     [both, 99, '', null],
-  ] as [OptionSelection, number, unknown, string | null][])('a purchase of %j × %s with stock %j: %s', (selection, quantity, stock, problem) => {
-    expect(purchaseProblem(groups, selection, quantity, stock)).toBe(problem)
-  })
+  ] as [OptionSelection, number, unknown, string | null][])(
+    'a purchase of %j × %s with stock %j: %s',
+    (selection, quantity, stock, problem) => {
+      expect(purchaseProblem(groups, selection, quantity, stock)).toBe(problem)
+    },
+  )
 })

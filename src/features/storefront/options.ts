@@ -19,14 +19,11 @@ export function pickerGroups(groups: unknown): PickerGroup[] {
   return (groups as Partial<OptionGroup>[]).map((group, key) => ({
     title: typeof group?.title === 'string' ? group.title : '',
     key,
-    child: Array.isArray(group?.child)
-      ? group.child.filter((o) => o && (typeof o.id === 'string' || typeof o.id === 'number'))
-      : [],
+    child: Array.isArray(group?.child) ? group.child.filter((o) => o && (typeof o.id === 'string' || typeof o.id === 'number')) : [],
   }))
 }
 
-export const emptySelection = (groups: PickerGroup[]): OptionSelection =>
-  Object.fromEntries(groups.map((g) => [g.key, null]))
+export const emptySelection = (groups: PickerGroup[]): OptionSelection => Object.fromEntries(groups.map((g) => [g.key, null]))
 
 /** The entries in ascending key order. */
 export function entriesOf(selection: OptionSelection): [number, OptionChoice | null][] {
@@ -47,12 +44,7 @@ export function chosenOptions(selection: OptionSelection): { specs: string; name
 }
 
 /** What stops a purchase of `quantity` with this choice, or null when it may go on. */
-export function purchaseProblem(
-  groups: PickerGroup[],
-  selection: OptionSelection,
-  quantity: number,
-  stock: unknown,
-): string | null {
+export function purchaseProblem(groups: PickerGroup[], selection: OptionSelection, quantity: number, stock: unknown): string | null {
   const unchosen = groups.find((g) => g.child.length > 0 && !selection[g.key])
   if (unchosen) return `请选择${unchosen.title || '规格'}`
   return quantityProblem(quantity, stock)

@@ -9,7 +9,9 @@ const payForm = (action: string, extra = '') =>
 
 describe('the stored payment form', () => {
   it('keeps the first form alone, its fields hidden, and drops scripts and handlers', () => {
-    const kept = storedForm(payForm('https://pay.example.com/gateway.do?charset=utf-8', '<img src=x onerror=alert(1)><a href="https://x.example">x</a>'))!
+    const kept = storedForm(
+      payForm('https://pay.example.com/gateway.do?charset=utf-8', '<img src=x onerror=alert(1)><a href="https://x.example">x</a>'),
+    )!
     const form = new DOMParser().parseFromString(kept, 'text/html').querySelector('form')!
     expect([form.getAttribute('action'), form.getAttribute('method')]).toEqual(['https://pay.example.com/gateway.do?charset=utf-8', 'post'])
     expect([...form.querySelectorAll('input')].map((i) => [i.type, i.name, i.value])).toEqual([

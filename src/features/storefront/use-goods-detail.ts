@@ -34,11 +34,19 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   const quantityOpen = ref(false)
   /** The quantity sheet is drawn from its first opening on, so that its code loads only then. */
   const quantityWanted = ref(false)
-  const picker = shallowReactive({ open: false, groups: [] as PickerGroup[], goods: null as GoodsDetail | null, form: {} as OptionSelection })
+  const picker = shallowReactive({
+    open: false,
+    groups: [] as PickerGroup[],
+    goods: null as GoodsDetail | null,
+    form: {} as OptionSelection,
+  })
   const collecting = useSubmit()
   const buying = useSubmit()
 
-  closeOnBack(() => quantityOpen.value, () => (quantityOpen.value = false))
+  closeOnBack(
+    () => quantityOpen.value,
+    () => (quantityOpen.value = false),
+  )
 
   const isFavourite = computed(() => !!goods.value && Number(goods.value.is_collect) !== 0)
   const quantityMax = computed(() => quantityMaxOf(goods.value))
@@ -108,5 +116,20 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     void page.push(directBuyUrl(id, quantity.value, selection))
   }
 
-  return { goods, images, isFavourite, quantity, quantityOpen, quantityWanted, quantityMax, picker, toggleFavourite, buy, pay, pickerShown, priced, payChosen }
+  return {
+    goods,
+    images,
+    isFavourite,
+    quantity,
+    quantityOpen,
+    quantityWanted,
+    quantityMax,
+    picker,
+    toggleFavourite,
+    buy,
+    pay,
+    pickerShown,
+    priced,
+    payChosen,
+  }
 }

@@ -47,8 +47,14 @@ describe('the zone front page', () => {
   })
 
   it.each([
-    [[50, 91, 10, 0], [ZONE_BAR.top, ZONE_BAR.scrolled, ZONE_BAR.top]],
-    [[200, 300, 1, 0, -5], [ZONE_BAR.top, ZONE_BAR.scrolled, ZONE_BAR.top]],
+    [
+      [50, 91, 10, 0],
+      [ZONE_BAR.top, ZONE_BAR.scrolled, ZONE_BAR.top],
+    ],
+    [
+      [200, 300, 1, 0, -5],
+      [ZONE_BAR.top, ZONE_BAR.scrolled, ZONE_BAR.top],
+    ],
   ])('scrolled through %j, sets the bar only when its colours change', (positions, colours) => {
     const { page, zone } = front()
     zone.show()

@@ -7,7 +7,8 @@ import { stripForm, useZoneGoods, ZONE_BAR, zoneBarAt, zoneCategories } from './
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
-const goods = (count: number): GoodsSummary[] => Array.from({ length: count }, (_, i) => ({ id: i, thumb: '', title: `${i}`, price: '1.00' }))
+const goods = (count: number): GoodsSummary[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i, thumb: '', title: `${i}`, price: '1.00' }))
 
 let shop: ScriptedShop
 beforeEach(() => {

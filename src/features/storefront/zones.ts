@@ -38,8 +38,7 @@ export async function zonePage(form: ZoneListForm, own: Own = (op) => op): Promi
 }
 
 /** The categories of a `getCategory` reply: anything but a list of records with ids is none. */
-export const zoneCategories = (data: unknown): ZoneCategory[] =>
-  recordsOf<ZoneCategory>(data).filter((category) => isId(category.id))
+export const zoneCategories = (data: unknown): ZoneCategory[] => recordsOf<ZoneCategory>(data).filter((category) => isId(category.id))
 
 /** The categories of a zone (`getCategory`); null when refused. */
 export async function askZoneCategories(type: number): Promise<ZoneCategory[] | null> {
@@ -50,7 +49,11 @@ export async function askZoneCategories(type: number): Promise<ZoneCategory[] | 
 /** The pictures of the shop's banners, those without one left out; null when refused. */
 export async function bannerPictures(): Promise<string[] | null> {
   const reply = await http.index.banner()
-  return reply.code === 1 ? recordsOf<Banner>(reply.data).map((b) => imageUrl(b.image)).filter(Boolean) : null
+  return reply.code === 1
+    ? recordsOf<Banner>(reply.data)
+        .map((b) => imageUrl(b.image))
+        .filter(Boolean)
+    : null
 }
 
 /**

@@ -13,7 +13,10 @@ const PAGE_SIZE = 10
  * the couriers of the ship popup, asked afresh each time the screen shows.
  */
 export function useAgentOrders(page: PageHandle) {
-  const orders = useOrderTabs<MallOrder>((status, n) => http.index.agentOrder({ status: status ?? 'all', page: n, limit: PAGE_SIZE }), recordsOf<MallOrder>)
+  const orders = useOrderTabs<MallOrder>(
+    (status, n) => http.index.agentOrder({ status: status ?? 'all', page: n, limit: PAGE_SIZE }),
+    recordsOf<MallOrder>,
+  )
   const couriers = shallowRef<CourierOption[]>([])
   /** The order whose ship popup is open. */
   const shipping = shallowRef<MallOrder | null>(null)

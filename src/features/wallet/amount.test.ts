@@ -22,7 +22,7 @@ describe('the amount check', () => {
     ['  ', '请输入充值金额', '请输入充值金额'],
     [null, '请填写金额', '请填写金额'],
     [undefined, undefined, '请输入正确的金额'],
-  ])('stops the empty %j with the screen\'s own word', (typed, emptyText, problem) => {
+  ])("stops the empty %j with the screen's own word", (typed, emptyText, problem) => {
     expect(checkAmount(typed, emptyText)).toEqual({ problem })
   })
 })

@@ -9,7 +9,6 @@ export interface LedgerLine {
   amount: string
 }
 
-
 /** `type` 0 (the text "0" too) is a movement out; any other value one in. */
 export const isOut = (type: unknown): boolean => (typeof type === 'number' || typeof type === 'string') && Number(type) === 0
 

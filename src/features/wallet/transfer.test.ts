@@ -29,7 +29,15 @@ describe('a member transfer', () => {
   })
 
   it('goes unsigned with the SMS code when no pay password is given', () => {
-    expect(transferForm({ ...gift, code: '802613' })).toEqual({ sign: '', noncestr: '', timestamp: '', transfer: '杜 康传人', money: '200', code: '802613', uid: 10086 })
+    expect(transferForm({ ...gift, code: '802613' })).toEqual({
+      sign: '',
+      noncestr: '',
+      timestamp: '',
+      transfer: '杜 康传人',
+      money: '200',
+      code: '802613',
+      uid: 10086,
+    })
   })
 
   it('draws each nonce afresh from the cryptographic source', () => {
@@ -42,7 +50,10 @@ describe('a member transfer', () => {
   })
 
   it('draws again for bytes that would favour low digits', () => {
-    const bytes = [[250, 255, 3, 251], [9, 10, 249]]
+    const bytes = [
+      [250, 255, 3, 251],
+      [9, 10, 249],
+    ]
     const random = vi.fn((n: number) => Uint8Array.from(bytes.shift()!.slice(0, n)))
     expect(nonceDigits(4, random)).toBe('3909')
   })

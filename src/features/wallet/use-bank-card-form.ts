@@ -65,7 +65,16 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
 
   function save() {
     void saving.submit(
-      () => http.car.add_cards({ bank_user: form.holder, bank_name: form.kind, bank_account: form.number, type: 'bank', bank_id: form.bankId, bank_open: form.branch, ...region }),
+      () =>
+        http.car.add_cards({
+          bank_user: form.holder,
+          bank_name: form.kind,
+          bank_account: form.number,
+          type: 'bank',
+          bank_id: form.bankId,
+          bank_open: form.branch,
+          ...region,
+        }),
       () => {
         showToast({ title: '添加成功' })
         return page.later(2000, () => void page.back())

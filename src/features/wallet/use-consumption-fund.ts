@@ -55,8 +55,14 @@ export function useConsumptionFund() {
 
   const refresh = () => void load().catch(() => {})
 
-  closeOnBack(() => dialogOpen.value, () => (dialogOpen.value = false))
-  closeOnBack(() => chosen.value !== null, () => (chosen.value = null))
+  closeOnBack(
+    () => dialogOpen.value,
+    () => (dialogOpen.value = false),
+  )
+  closeOnBack(
+    () => chosen.value !== null,
+    () => (chosen.value = null),
+  )
 
   return {
     profile,

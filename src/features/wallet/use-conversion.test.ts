@@ -30,6 +30,10 @@ describe('the conversion screen', () => {
     conversion.amount.value = '300'
     conversion.confirm()
     const sent = [shop.to(urlList.mztomoney), shop.to(urlList.xfqToScore)].map((asked) => asked.map((s) => s.data))
-    expect([vi.mocked(page.setTitle).mock.calls, conversion.mode.value?.placeholder, sent]).toEqual([[[title]], placeholder, [points, vouchers]])
+    expect([vi.mocked(page.setTitle).mock.calls, conversion.mode.value?.placeholder, sent]).toEqual([
+      [[title]],
+      placeholder,
+      [points, vouchers],
+    ])
   })
 })

@@ -27,7 +27,10 @@ export function useCommissionConversion(page: PageHandle) {
     if (typed === '' || !(Number(typed) > 0)) return showToast({ title: '请先填写金额', duration: 2000 })
     const checked = checkAmount(typed)
     if (checked.problem !== undefined) return showToast({ title: checked.problem })
-    void saving.submit(() => http.index.ctoy({ commission: checked.amount }), () => doneThenBack(page, '转入成功'))
+    void saving.submit(
+      () => http.index.ctoy({ commission: checked.amount }),
+      () => doneThenBack(page, '转入成功'),
+    )
   }
 
   return {
@@ -52,9 +55,21 @@ interface Conversion {
 
 /** The conversions by their `fl`: "yuyue" turns points into balance, "xiaofeijuan" vouchers into shopping points. */
 export const CONVERSIONS: Record<string, Conversion> = {
-  yuyue: { title: '转换', placeholder: '请输入转换数量', send: (money) => http.index.mztomoney({ money }), done: '转换成功', refused: showRefusal },
+  yuyue: {
+    title: '转换',
+    placeholder: '请输入转换数量',
+    send: (money) => http.index.mztomoney({ money }),
+    done: '转换成功',
+    refused: showRefusal,
+  },
   // The shop's word on refused vouchers is not shown here; the amount stays for another try.
-  xiaofeijuan: { title: '转让', placeholder: '请输入转让数量', send: (xiaofeiquan) => http.index.xfqToScore({ xiaofeiquan }), done: '转让成功', refused: () => {} },
+  xiaofeijuan: {
+    title: '转让',
+    placeholder: '请输入转让数量',
+    send: (xiaofeiquan) => http.index.xfqToScore({ xiaofeiquan }),
+    done: '转让成功',
+    refused: () => {},
+  },
 }
 
 /** The screen titled by its `fl`; any other `fl` is titled "赠送" and offers nothing. */
@@ -77,7 +92,10 @@ export function useConversion(page: PageHandle) {
       if (!conversion) return
       const checked = checkAmount(amount.value, '请输入数量')
       if (checked.problem !== undefined) return showToast({ title: checked.problem })
-      void saving.submit(() => conversion.send(checked.amount), { accepted: () => doneThenBack(page, conversion.done), refused: conversion.refused })
+      void saving.submit(() => conversion.send(checked.amount), {
+        accepted: () => doneThenBack(page, conversion.done),
+        refused: conversion.refused,
+      })
     },
   }
 }

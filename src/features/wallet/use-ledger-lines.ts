@@ -6,7 +6,11 @@ import { ledgerLine, type LedgerLine } from './ledger'
  * page appended leaves the lines before it as they were, so the blocks of rows
  * already drawn are not drawn again.
  */
-export function useLedgerLines<T extends object>(rows: () => readonly T[], amount: string, description?: string): ComputedRef<LedgerLine[]> {
+export function useLedgerLines<T extends object>(
+  rows: () => readonly T[],
+  amount: string,
+  description?: string,
+): ComputedRef<LedgerLine[]> {
   const made = new WeakMap<T, LedgerLine>()
   return computed(() =>
     rows().map((row) => {

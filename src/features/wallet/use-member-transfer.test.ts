@@ -4,7 +4,7 @@ import { takesSmsCode } from './use-member-transfer'
 
 const settings = (is_paypass: unknown) => ({ is_paypass }) as unknown as CommonSettings
 
-describe('the transfer\'s SMS mode', () => {
+describe("the transfer's SMS mode", () => {
   it.each([
     ['no settings yet', null, true],
     ['0', settings(0), true],

@@ -26,7 +26,9 @@ describe('the withdrawal notice', () => {
     ['settings without a shop', undefined, 10, '<p>每笔提现不低于100元</p>', '<p>每笔提现不低于100元</p>'],
     ['a text 51 whose body is no text', { cash_dec: '<p>提现金额100元起</p>' }, 30, 51, '<p>提现金额100元起</p>'],
   ])('keeps the notice it has when the last to come brings %s', async (_case, shopPart, articleDelay, content, shown) => {
-    shop.on(urlList.w_common, accepted({ member: {}, shop: shopPart }), 20).on(NOTICE, accepted({ title: '提现须知', content }), articleDelay)
+    shop
+      .on(urlList.w_common, accepted({ member: {}, shop: shopPart }), 20)
+      .on(NOTICE, accepted({ title: '提现须知', content }), articleDelay)
     const withdrawal = useWithdrawal({ push: vi.fn(), later: vi.fn() })
     withdrawal.show()
     await vi.advanceTimersByTimeAsync(30)

@@ -86,5 +86,19 @@ export function useWithdrawal(page: Pick<PageHandle, 'push' | 'later'>) {
     )
   }
 
-  return { amount, profile, line, notice, busy: saving.busy, load: loadLine, show, holdToLimits, takeAll, typed, press: tap.press, enterField: tap.forget, confirm }
+  return {
+    amount,
+    profile,
+    line,
+    notice,
+    busy: saving.busy,
+    load: loadLine,
+    show,
+    holdToLimits,
+    takeAll,
+    typed,
+    press: tap.press,
+    enterField: tap.forget,
+    confirm,
+  }
 }

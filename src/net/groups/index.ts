@@ -25,15 +25,7 @@ import type {
   ReleaseEntry,
   UserProfile,
 } from '../types/member'
-import type {
-  Courier,
-  FavoriteEntry,
-  MallOrder,
-  OrderCreated,
-  PaymentLaunch,
-  PointsOrder,
-  ShippingAddress,
-} from '../types/order'
+import type { Courier, FavoriteEntry, MallOrder, OrderCreated, PaymentLaunch, PointsOrder, ShippingAddress } from '../types/order'
 import type { NoFields } from '../types/reply'
 import type { CommissionEntry, CustomerFigures, TeamLayer, TeamMember, TeamOrder } from '../types/team'
 import { getFrom, postTo } from './operation'

@@ -13,16 +13,13 @@ function operation<F extends FormData, D, M>(key: UrlKey, method: 'GET' | 'POST'
   const send = method === 'GET' ? get : post
   // Written as a keyed member so that the function bears its key as its name.
   const named = {
-    [key]: (data?: F, header?: Record<string, string>) =>
-      send<D, M>({ url: urlList[key], data: data ?? {}, header: header ?? {} }),
+    [key]: (data?: F, header?: Record<string, string>) => send<D, M>({ url: urlList[key], data: data ?? {}, header: header ?? {} }),
   }
   return named[key]
 }
 
 /** A POST operation; `D` is the payload of `data`, `M` that of `msg` where the operation carries it there. */
-export const postTo = <F extends FormData = NoFields, D = unknown, M = string>(key: UrlKey) =>
-  operation<F, D, M>(key, 'POST')
+export const postTo = <F extends FormData = NoFields, D = unknown, M = string>(key: UrlKey) => operation<F, D, M>(key, 'POST')
 
 /** A GET operation: the form goes into the query. */
-export const getFrom = <F extends FormData = NoFields, D = unknown, M = string>(key: UrlKey) =>
-  operation<F, D, M>(key, 'GET')
+export const getFrom = <F extends FormData = NoFields, D = unknown, M = string>(key: UrlKey) => operation<F, D, M>(key, 'GET')

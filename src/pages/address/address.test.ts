@@ -20,7 +20,8 @@ const { app, shop, open: openScreen } = screenTest()
 const open = (query = '') => openScreen(`${ROUTE}${query}`, { drawn: '.address-book' })
 
 const rows = () => app.texts('.address-book__row')
-const ticks = () => [...app.screen().querySelectorAll('.address-book__row .van-checkbox')].map((c) => c.getAttribute('aria-checked') === 'true')
+const ticks = () =>
+  [...app.screen().querySelectorAll('.address-book__row .van-checkbox')].map((c) => c.getAttribute('aria-checked') === 'true')
 const allTick = () => app.screen().querySelector('.address-book__manage .van-checkbox')!.getAttribute('aria-checked') === 'true'
 
 beforeEach(() => {
@@ -48,7 +49,7 @@ describe('the address book', () => {
     expect(app.top().path).toBe('pages/index/index')
   })
 
-  it('hands a pick for the confirm-order page over under its own key, leaving the checkout\'s as it was', async () => {
+  it("hands a pick for the confirm-order page over under its own key, leaving the checkout's as it was", async () => {
     setStorage('adress', book[0])
     await open('?choose=1&art=1')
     await settle(100)

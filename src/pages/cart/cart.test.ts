@@ -20,7 +20,10 @@ const line = (id: number, price: string, number: number, option_title: string | 
   number,
 })
 // Fresh records on every reply, as a real server sends them.
-const cart = (...info: CartLine[]) => () => accepted([{ info: structuredClone(info), amount: '0.00' }])
+const cart =
+  (...info: CartLine[]) =>
+  () =>
+    accepted([{ info: structuredClone(info), amount: '0.00' }])
 const LINES = [line(11, '1387.00', 1), line(12, '238.00', 2), line(13, '79.00', 3, null)]
 
 const { app, shop, open: openScreen } = screenTest()
@@ -37,7 +40,7 @@ beforeEach(() => {
 })
 
 describe('the cart tab', () => {
-  it('lists the server\'s cart with pictures under the image base, a hidden room for no options', async () => {
+  it("lists the server's cart with pictures under the image base, a hidden room for no options", async () => {
     await open()
     expect(shop.to(LIST).map((s) => s.data)).toEqual([{}])
     expect(app.texts('.cart__title')).toEqual(['沃岚 11', '沃岚 12', '沃岚 13'])
@@ -71,7 +74,7 @@ describe('the cart tab', () => {
     expect([ticks(), allTick(), total()]).toEqual([[false, false, false], false, '合计：￥0.00'])
   })
 
-  it('sends each step of the number box and takes the server\'s quantity back after a refusal', async () => {
+  it("sends each step of the number box and takes the server's quantity back after a refusal", async () => {
     await open()
     await tapLine(2)
     await app.tap('.cart__line:nth-child(2) .van-stepper__plus')

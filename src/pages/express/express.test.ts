@@ -10,7 +10,10 @@ const LOGS = urlList.logs
 
 const { app, shop, open } = screenTest()
 const trace = (record: unknown) => accepted(JSON.stringify(record))
-const icons = () => [...app.screen().querySelectorAll<HTMLImageElement>('.track-node__icon')].map((img) => img.getAttribute('src')?.split('/').pop()?.split('?')[0])
+const icons = () =>
+  [...app.screen().querySelectorAll<HTMLImageElement>('.track-node__icon')].map(
+    (img) => img.getAttribute('src')?.split('/').pop()?.split('?')[0],
+  )
 
 describe('the parcel trace', () => {
   it('draws the nodes newest first, with their icons and the phone number out of the text', async () => {
@@ -29,7 +32,12 @@ describe('the parcel trace', () => {
     )
     await open(`${ROUTE}?order_sn=SO202405101415002`, { drawn: '.track-node' })
     expect(shop.to(LOGS).map((s) => s.data)).toEqual([{ order_sn: 'SO202405101415002' }])
-    expect(app.texts('.track-node__text')).toEqual(['派送员刘师傅，电话，请保持电话畅通', '转中通快递，单号731204569872', '快件已从贵阳转运中心发出', '沃岚酒业仁怀仓已揽收'])
+    expect(app.texts('.track-node__text')).toEqual([
+      '派送员刘师傅，电话，请保持电话畅通',
+      '转中通快递，单号731204569872',
+      '快件已从贵阳转运中心发出',
+      '沃岚酒业仁怀仓已揽收',
+    ])
     expect(app.texts('.track-node__time')[0]).toBe('2024-05-12 09:10:00')
     // A status word outside the icon table gets a dot.
     expect(icons()).toEqual(['ic-paijian.png', 'ic-sending-G.png', 'ic-pacakaging-G.png'])
@@ -40,7 +48,7 @@ describe('the parcel trace', () => {
     expect(seen.toasts).toEqual([])
   })
 
-  it('fills each node\'s phone line with the number taken out of its text, and titles it by its status name or word', async () => {
+  it("fills each node's phone line with the number taken out of its text, and titles it by its status name or word", async () => {
     shop.on(
       LOGS,
       trace({
@@ -54,7 +62,9 @@ describe('the parcel trace', () => {
     )
     await open(`${ROUTE}?order_sn=1`, { drawn: '.track-node' })
     expect(app.texts('.track-node__title')).toEqual(['派送中', '在途', '已下单'])
-    const phones = [...app.screen().querySelectorAll('.track-node')].map((node) => node.querySelector('.track-node__phone a')?.getAttribute('href') ?? null)
+    const phones = [...app.screen().querySelectorAll('.track-node')].map(
+      (node) => node.querySelector('.track-node__phone a')?.getAttribute('href') ?? null,
+    )
     expect(phones).toEqual(['tel:13500001111', null, null])
     expect(app.texts('.track-node__phone')).toEqual(['13500001111'])
   })

@@ -15,7 +15,12 @@ function pageOf({ data }: SentRequest) {
   const goods = data.title
     ? [{ id: 99, thumb: 'https://img.example/99.png', title: `${data.title}精选`, price: '99.00' }]
     : page <= 2
-      ? Array.from({ length: 10 }, (_, i) => ({ id: page * 10 + i, thumb: `https://img.example/${i}.png`, title: `第${page}页${i}`, price: '10.00' }))
+      ? Array.from({ length: 10 }, (_, i) => ({
+          id: page * 10 + i,
+          thumb: `https://img.example/${i}.png`,
+          title: `第${page}页${i}`,
+          price: '10.00',
+        }))
       : []
   return { code: 1, msg: page > 1 && data.title ? [] : goods, data: '' }
 }
@@ -58,10 +63,16 @@ describe('category grid and exchange zone', () => {
 
   it.each([
     ['its action', async () => app.tap('.store-grid__search-action')],
-    ['the keyboard', async () => {
-      app.screen().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
-      await settle()
-    }],
+    [
+      'the keyboard',
+      async () => {
+        app
+          .screen()
+          .querySelector('.van-search input')!
+          .dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
+        await settle()
+      },
+    ],
   ])('searches by %s from page 1 with the typed keyword', async (_case, search) => {
     await open(`${GRID}?cid=7`)
     const input = app.screen().querySelector<HTMLInputElement>('.van-search input')!

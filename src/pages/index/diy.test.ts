@@ -35,10 +35,12 @@ const shown = (selector: string) => screen().querySelector(selector) !== null
 const blockNames = () => [...screen().querySelectorAll('[data-block]')].map((el) => el.getAttribute('data-block'))
 
 /** Opens a page of one questionnaire block with these questions. */
-const openSurvey = (jsonData: unknown[]) => openDesign(design([{ component: 'investigate', setStyle: { title: '饮酒偏好调查', jsonData } }]))
+const openSurvey = (jsonData: unknown[]) =>
+  openDesign(design([{ component: 'investigate', setStyle: { title: '饮酒偏好调查', jsonData } }]))
 const picks = () => [...screen().querySelectorAll<HTMLElement>('.design-survey__pick')]
 /** The texts of the questionnaire's drop-downs now open. */
-const openLists = () => [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+const openLists = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-popover')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
 
 describe('the designed page', () => {
   it('asks for its design once, and shows neither a title bar nor a block area before it arrives', async () => {
@@ -48,8 +50,10 @@ describe('the designed page', () => {
     expect([shown('.header-top'), shown('.design-page__blocks')]).toEqual([false, false])
   })
 
-  it('shows the designed title bar, then the blocks in order on the area\'s colour', async () => {
-    await openDesign(design([caption('本周精选'), { component: 'notice', setStyle: { noticeText: '会员日满1000减100' } }, caption('新品上市')]))
+  it("shows the designed title bar, then the blocks in order on the area's colour", async () => {
+    await openDesign(
+      design([caption('本周精选'), { component: 'notice', setStyle: { noticeText: '会员日满1000减100' } }, caption('新品上市')]),
+    )
     expect(app.texts('.header-top__title')).toEqual(['沃岚品鉴馆'])
     expect(blockNames()).toEqual(['captiontext', 'notice', 'captiontext'])
     expect(app.texts('.design-caption__name')).toEqual(['本周精选', '新品上市'])
@@ -57,7 +61,7 @@ describe('the designed page', () => {
     expect(shop.to(GETDIY)).toHaveLength(1)
   })
 
-  it('draws a long design\'s first blocks at once and the others in the turns after', async () => {
+  it("draws a long design's first blocks at once and the others in the turns after", async () => {
     const names = Array.from({ length: 20 }, (_, i) => `标题${i + 1}`)
     shop.on(GETDIY, design(names.map(caption)))
     await open(ROUTE)
@@ -69,7 +73,13 @@ describe('the designed page', () => {
 
   it('gives an unknown block, a title-bar block and an entry without a design record no room', async () => {
     await openDesign(
-      design([caption('前'), { component: 'livebroadcast', setStyle: { title: '直播' } }, { component: 'headerTop', setStyle: { name: '块标题', istop: true } }, { component: 'notice' }, caption('后')]),
+      design([
+        caption('前'),
+        { component: 'livebroadcast', setStyle: { title: '直播' } },
+        { component: 'headerTop', setStyle: { name: '块标题', istop: true } },
+        { component: 'notice' },
+        caption('后'),
+      ]),
     )
     expect(blockNames()).toEqual(['captiontext', 'captiontext'])
     expect(app.texts('.header-top__title')).toEqual(['沃岚品鉴馆'])
@@ -97,16 +107,17 @@ describe('the designed page', () => {
     expect([shown('.header-top'), shown('.design-page__blocks')]).toEqual([false, false])
   })
 
-  it.each([['does not parse', '{"name":'], ['is a text', '"沃岚"'], ['is null', 'null']])(
-    'shows the blocks under the default settings when the settings text %s',
-    async (_case, templateJson) => {
-      await openDesign(accepted({ component: JSON.stringify([caption('本周精选')]), templateJson }))
-      expect(app.texts('.design-caption__name')).toEqual(['本周精选'])
-      expect(shown('.header-top')).toBe(false)
-      // The default colour's alpha of 10 counts as 1.
-      expect(screen().querySelector<HTMLElement>('.design-page__blocks')!.style.backgroundColor).toBe('rgb(249, 249, 249)')
-    },
-  )
+  it.each([
+    ['does not parse', '{"name":'],
+    ['is a text', '"沃岚"'],
+    ['is null', 'null'],
+  ])('shows the blocks under the default settings when the settings text %s', async (_case, templateJson) => {
+    await openDesign(accepted({ component: JSON.stringify([caption('本周精选')]), templateJson }))
+    expect(app.texts('.design-caption__name')).toEqual(['本周精选'])
+    expect(shown('.header-top')).toBe(false)
+    // The default colour's alpha of 10 counts as 1.
+    expect(screen().querySelector<HTMLElement>('.design-page__blocks')!.style.backgroundColor).toBe('rgb(249, 249, 249)')
+  })
 
   it('draws no block area for an empty list, whatever its colour and picture', async () => {
     await openDesign(design([], { istop: true, name: '空页面', bgColor: '#000', bgImg: 'https://img.example/bg.png' }))
@@ -136,7 +147,7 @@ describe('the title bar of the designed page', () => {
     expect(screen().querySelector<HTMLElement>('.header-top__row')!.style.height).toBe('35px')
   })
 
-  it('renders the label\'s markup made safe, and neither arrow nor label leads anywhere', async () => {
+  it("renders the label's markup made safe, and neither arrow nor label leads anywhere", async () => {
     await openDesign(
       design([caption('a')], {
         istop: true,
@@ -167,7 +178,16 @@ describe('the title bar of the designed page', () => {
 
 describe('the blocks of the designed page', () => {
   it('renders rich text made safe', async () => {
-    await openDesign(design([{ component: 'richtext', setStyle: { myValue: '<p onclick="steal()">赤水<strong>好水</strong></p><img src="x" onerror="steal()"><script>steal()</script>' } }]))
+    await openDesign(
+      design([
+        {
+          component: 'richtext',
+          setStyle: {
+            myValue: '<p onclick="steal()">赤水<strong>好水</strong></p><img src="x" onerror="steal()"><script>steal()</script>',
+          },
+        },
+      ]),
+    )
     const html = screen().querySelector('.design-richtext')!.innerHTML
     expect(app.texts('.design-richtext')).toEqual(['赤水好水'])
     expect(html).not.toMatch(/onclick|onerror|script/)
@@ -175,12 +195,20 @@ describe('the blocks of the designed page', () => {
 
   it('opens nothing from a link inside rich text, a web address or a route alike', async () => {
     await openDesign(
-      design([{ component: 'richtext', setStyle: { myValue: '<p><a href="https://example.com/wolan/tasting">品鉴会</a>、<a href="/pages/cart/cart">购物车</a></p>' } }]),
+      design([
+        {
+          component: 'richtext',
+          setStyle: { myValue: '<p><a href="https://example.com/wolan/tasting">品鉴会</a>、<a href="/pages/cart/cart">购物车</a></p>' },
+        },
+      ]),
     )
     const links = [...screen().querySelectorAll<HTMLAnchorElement>('.design-richtext a')]
     expect(links.map((a) => a.textContent)).toEqual(['品鉴会', '购物车'])
     for (const link of links) {
-      for (const [type, button] of [['click', 0], ['auxclick', 1]] as const) {
+      for (const [type, button] of [
+        ['click', 0],
+        ['auxclick', 1],
+      ] as const) {
         const event = new MouseEvent(type, { bubbles: true, cancelable: true, button })
         link.dispatchEvent(event)
         expect(event.defaultPrevented).toBe(true)
@@ -237,12 +265,14 @@ describe('the blocks of the designed page', () => {
     expect(app.top()).toEqual({ path: 'pages/index/search/search', query: { type: '0' } })
   })
 
-  it('opens a goods card\'s detail by its id; a card without an id opens nothing', async () => {
+  it("opens a goods card's detail by its id; a card without an id opens nothing", async () => {
     const goods = [
       { id: 21, name: '沃岚金樽', introduce: '窖藏七年', price: '999.00', coverUrl: 'uploads/goods/金樽.png' },
       { name: '无编号', introduce: '', price: '1.00', coverUrl: 'uploads/goods/x.png' },
     ]
-    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 1, priceofcommodity: 1, imageList: goods } }]))
+    await openDesign(
+      design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 1, priceofcommodity: 1, imageList: goods } }]),
+    )
     expect(app.texts('.design-goods__name')).toEqual(['沃岚金樽', '无编号'])
     expect(app.texts('.design-goods__price')).toEqual(['￥999.00', '￥1.00'])
     screen().querySelectorAll<HTMLElement>('.design-goods__body')[1].click()
@@ -253,7 +283,9 @@ describe('the blocks of the designed page', () => {
   })
 
   it('shows four sample cards for an empty list, which open nothing', async () => {
-    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 0, priceofcommodity: true, imageList: [] } }]))
+    await openDesign(
+      design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 0, priceofcommodity: true, imageList: [] } }]),
+    )
     expect(app.texts('.design-goods__name')).toEqual(Array(4).fill('这里显示商品名称，最多显示1行'))
     expect(app.texts('.design-goods__price')).toEqual(Array(4).fill('￥99'))
     screen().querySelector<HTMLElement>('.design-goods__body')!.click()
@@ -294,7 +326,9 @@ describe('the blocks of the designed page', () => {
     ['an empty tab list', { commoditylisttypetab: [] }],
     ['a tab list that is no list', { commoditylisttypetab: '白酒' }],
   ])('shows no goods list in tabs mode with %s', async (_case, tabs) => {
-    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 1, commodityType: 1, priceofcommodity: true, ...tabs } }]))
+    await openDesign(
+      design([{ component: 'listswitching', setStyle: { commoditylisttype: 1, commodityType: 1, priceofcommodity: true, ...tabs } }]),
+    )
     expect(shown('[data-block="listswitching"]')).toBe(true)
     expect(screen().querySelectorAll('.design-goods')).toHaveLength(0)
   })
@@ -309,7 +343,19 @@ describe('the blocks of the designed page', () => {
     const goods = [{ id: 21, name: '沃岚金樽', introduce: '', price: '999.00', coverUrl: '' }]
     const list = mode === 0 ? { imageList: goods } : { commoditylisttypetab: [{ text: '白酒', imageList: goods }] }
     await openDesign(
-      design([{ component: 'listswitching', setStyle: { commoditylisttype: mode, commodityType: 1, priceofcommodity: false, purchasebutton: true, purchasebuttonType: kind, ...list } }]),
+      design([
+        {
+          component: 'listswitching',
+          setStyle: {
+            commoditylisttype: mode,
+            commodityType: 1,
+            priceofcommodity: false,
+            purchasebutton: true,
+            purchasebuttonType: kind,
+            ...list,
+          },
+        },
+      ]),
     )
     expect(screen().querySelectorAll('.design-goods:not(.design-goods--sample) .design-goods__price-row')).toHaveLength(1)
   })
@@ -376,9 +422,22 @@ describe('the blocks of the designed page', () => {
     expect(shop.sent.map((s) => s.path)).toEqual([GETDIY])
   })
 
-  it('selects a tab of the design\'s tab bar without opening anything', async () => {
-    const item = (name: string) => ({ iconName: name, iconText: name, iconPic: `uploads/t/${name}-on.png`, inactive: `uploads/t/${name}.png`, http: push('/pages/index/catery?cid=1') })
-    await openDesign(design([{ component: 'tabBar', setStyle: { activeColor: '#c8161d', inactiveColor: '#777777', iconList: [item('品鉴'), item('收藏'), item('客服')] } }]))
+  it("selects a tab of the design's tab bar without opening anything", async () => {
+    const item = (name: string) => ({
+      iconName: name,
+      iconText: name,
+      iconPic: `uploads/t/${name}-on.png`,
+      inactive: `uploads/t/${name}.png`,
+      http: push('/pages/index/catery?cid=1'),
+    })
+    await openDesign(
+      design([
+        {
+          component: 'tabBar',
+          setStyle: { activeColor: '#c8161d', inactiveColor: '#777777', iconList: [item('品鉴'), item('收藏'), item('客服')] },
+        },
+      ]),
+    )
     const pictures = () => [...screen().querySelectorAll<HTMLImageElement>('.design-tabbar__picture')].map((img) => img.getAttribute('src'))
     expect(pictures()).toEqual(['/uploads/t/品鉴.png', '/uploads/t/收藏.png', '/uploads/t/客服.png'])
     screen().querySelectorAll<HTMLElement>('.van-tabbar-item')[1].click()
@@ -391,7 +450,10 @@ describe('the blocks of the designed page', () => {
     const heard: unknown[] = []
     const stop = subscribe('store_shop', (payload) => heard.push(payload))
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    const store = (layout: number, id: number) => ({ component: 'storeinformation', setStyle: { rubiksCubeType: layout, name: `店${id}`, Discount: '首单立减', store_id: id } })
+    const store = (layout: number, id: number) => ({
+      component: 'storeinformation',
+      setStyle: { rubiksCubeType: layout, name: `店${id}`, Discount: '首单立减', store_id: id },
+    })
     await openDesign(design([store(0, 8), store(1, 9), store(2, 10), store(5, 11)]))
     expect(app.texts('.design-store__name')).toEqual(['店8', '店9', '店10'])
     for (const card of screen().querySelectorAll<HTMLElement>('.design-store')) card.click()
@@ -419,7 +481,10 @@ describe('the blocks of the designed page', () => {
       design([
         { component: 'auxiliarysegmentation', setStyle: { blankHeight: 1e9, segmentationtype: 1 } },
         { component: 'auxiliarysegmentation', setStyle: { blankHeight: 20 } },
-        { component: 'pictureads', setStyle: { swiperType: 0, imageHight: 99999999, pageMargin: 1e9, imageList: [{ src: 'uploads/a.png' }] } },
+        {
+          component: 'pictureads',
+          setStyle: { swiperType: 0, imageHight: 99999999, pageMargin: 1e9, imageList: [{ src: 'uploads/a.png' }] },
+        },
         { component: 'commoditysearch', setStyle: { heights: 1e9 } },
         { component: 'captiontext', setStyle: { name: '本周精选', wordSize: 1e6, wordHeight: 1e9 } },
       ]),
@@ -433,16 +498,66 @@ describe('the blocks of the designed page', () => {
 
   it('draws every block kind from wrong-shaped fields without blanking the page', async () => {
     const kinds = [
-      'headerTop', 'captiontext', 'placementarea', 'pictureads', 'graphicnavigation', 'richtext', 'magiccube', 'auxiliarysegmentation',
-      'commoditysearch', 'storeinformation', 'entertheshop', 'notice', 'videoss', 'custommodule', 'communitypowder', 'storenotecard',
-      'crowdoperation', 'personalizedrecommendation', 'onlineservice', 'listswitching', 'investigate', 'tabBar', 'follow', 'suspension',
+      'headerTop',
+      'captiontext',
+      'placementarea',
+      'pictureads',
+      'graphicnavigation',
+      'richtext',
+      'magiccube',
+      'auxiliarysegmentation',
+      'commoditysearch',
+      'storeinformation',
+      'entertheshop',
+      'notice',
+      'videoss',
+      'custommodule',
+      'communitypowder',
+      'storenotecard',
+      'crowdoperation',
+      'personalizedrecommendation',
+      'onlineservice',
+      'listswitching',
+      'investigate',
+      'tabBar',
+      'follow',
+      'suspension',
     ]
     const odd = {
-      name: { a: 1 }, more: 'x', imageList: 'x', jsonData: { a: 1 }, iconList: 7, commoditylisttypetab: 'x', myValue: ['<b>x</b>'],
-      http: 'x', swiperType: '1', rubiksCubeType: '4', commoditylisttype: '0', commodityType: '1', commodityMargin: 'wide',
-      imageHight: '150', text: null, noticeText: 5, src: 9, img: {}, bgImg: 3, titleHeight: 'x', Highlight: {}, showSize: 0,
+      name: { a: 1 },
+      more: 'x',
+      imageList: 'x',
+      jsonData: { a: 1 },
+      iconList: 7,
+      commoditylisttypetab: 'x',
+      myValue: ['<b>x</b>'],
+      http: 'x',
+      swiperType: '1',
+      rubiksCubeType: '4',
+      commoditylisttype: '0',
+      commodityType: '1',
+      commodityMargin: 'wide',
+      imageHight: '150',
+      text: null,
+      noticeText: 5,
+      src: 9,
+      img: {},
+      bgImg: 3,
+      titleHeight: 'x',
+      Highlight: {},
+      showSize: 0,
     }
-    const shapes: unknown[] = [odd, { ...odd, swiperType: 1, rubiksCubeType: 6, commoditylisttype: 1, imageList: [null, 3, { src: 5, http: 7 }], jsonData: [null, { type: 1, value1: 'x' }] }]
+    const shapes: unknown[] = [
+      odd,
+      {
+        ...odd,
+        swiperType: 1,
+        rubiksCubeType: 6,
+        commoditylisttype: 1,
+        imageList: [null, 3, { src: 5, http: 7 }],
+        jsonData: [null, { type: 1, value1: 'x' }],
+      },
+    ]
     await openDesign(design([...shapes.flatMap((setStyle) => kinds.map((component) => ({ component, setStyle }))), caption('末尾')]))
     expect(app.texts('.design-caption__name')).toEqual(['末尾'])
   })

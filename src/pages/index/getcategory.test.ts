@@ -47,7 +47,7 @@ describe('category tab', () => {
     expect(second).toBe('酒1-1已售： 2381￥88.00')
   })
 
-  it('asks the next page at the column\'s end, until a page comes back empty', async () => {
+  it("asks the next page at the column's end, until a page comes back empty", async () => {
     await open(TAB)
     await app.scrollToEnd('.category__goods')
     await app.scrollToEnd('.category__goods')

@@ -14,7 +14,13 @@ const open = () => openScreen(ROUTE, { drawn: '.legal-text' })
 
 describe('the purchase agreement', () => {
   it('shows text 49, asked with no header, without what could run', async () => {
-    shop.on(TEXT, accepted({ title: '购买协议', content: '<h3>购买协议</h3><p onclick="steal()">一、<img src="x" onerror="steal()">真实有效</p><script>steal()</script>' }))
+    shop.on(
+      TEXT,
+      accepted({
+        title: '购买协议',
+        content: '<h3>购买协议</h3><p onclick="steal()">一、<img src="x" onerror="steal()">真实有效</p><script>steal()</script>',
+      }),
+    )
     await open()
     expect(shop.to(TEXT).map((s) => [s.method, s.header])).toEqual([['GET', {}]])
     const html = app.screen().querySelector('.legal-text')!.innerHTML

@@ -21,10 +21,13 @@ const { app, shop, open: openScreen } = screenTest()
 
 beforeEach(() => {
   shop
-    .on(urlList.banner, accepted([
-      { image: 'uploads/banner/春季.png', url: 'https://example.com/spring' },
-      { image: 'https://cdn.example/b.png', url: 'javascript:alert(1)' },
-    ]))
+    .on(
+      urlList.banner,
+      accepted([
+        { image: 'uploads/banner/春季.png', url: 'https://example.com/spring' },
+        { image: 'https://cdn.example/b.png', url: 'javascript:alert(1)' },
+      ]),
+    )
     .on(urlList.con_detail, accepted({ title: '五月会员日：全场满1000减100' }))
     .on(urlList.goods_getCategory, accepted([{ id: 1, title: '酱香型', thumb: 'uploads/category/1.png' }]))
     .on(urlList.getListIos, accepted(featured))
@@ -110,7 +113,7 @@ describe('home tab', () => {
     expect(images('.home__exchange')).toHaveLength(1)
   })
 
-  it('draws no banner picture until the banners\' reply, and its own when the request fails', async () => {
+  it("draws no banner picture until the banners' reply, and its own when the request fails", async () => {
     shop.hold(urlList.banner)
     await openScreen(HOME)
     expect(images('.home__banner-image')).toEqual([])

@@ -40,12 +40,17 @@ describe('the placeholder pages', () => {
 
   it('the payment page sends the stored form, made safe, to its https address', async () => {
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {})
-    setStorage('form_ali', '<form action="https://pay.example.com/gateway.do" method="post"><input name="sign" value="A1"></form><script>window.x=1</script>')
+    setStorage(
+      'form_ali',
+      '<form action="https://pay.example.com/gateway.do" method="post"><input name="sign" value="A1"></form><script>window.x=1</script>',
+    )
     await open('pages/index/ali/ali')
     await settle()
     const box = app.screen().querySelector<HTMLElement>('.stored-form')!
     expect(box.hidden).toBe(true)
-    expect(box.innerHTML).toBe('<form action="https://pay.example.com/gateway.do" method="post"><input name="sign" value="A1" type="hidden"></form>')
+    expect(box.innerHTML).toBe(
+      '<form action="https://pay.example.com/gateway.do" method="post"><input name="sign" value="A1" type="hidden"></form>',
+    )
     expect(submit).toHaveBeenCalledTimes(1)
     expect(submit.mock.contexts[0]).toBe(box.querySelector('form'))
   })

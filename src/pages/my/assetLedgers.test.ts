@@ -7,16 +7,45 @@ import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
-const member = { username: '醉清风', invite_code: 'WL8K2Q', avatar: '', xiaofeiquan: '560.00', gouwujifen: '880.00', score: '3260.00', release: { money: '4200.00', release_money: '1800.00' } }
+const member = {
+  username: '醉清风',
+  invite_code: 'WL8K2Q',
+  avatar: '',
+  xiaofeiquan: '560.00',
+  gouwujifen: '880.00',
+  score: '3260.00',
+  release: { money: '4200.00', release_money: '1800.00' },
+}
 
 /** Route, log path, amount field, card figure, figure without the asset, first row's texts, the header's control. */
 const LEDGERS: [string, string, string, string, string, string[], [string, string, Record<string, string>] | null][] = [
-  ['pages/my/integral/integral', urlList.xiaofeiquanlog, 'xiaofeiquan', '消费券 560.00', '消费券 0', ['转入', '2024-05-03 10:00', '-3.00'], ['转购物积分', 'pages/my/mz_zhuang/mz_zhuang', { fl: 'xiaofeijuan' }]],
-  ['pages/my/points/points', urlList.gouwujifenlog, 'gouwujifen', '购物积分 880.00', '购物积分', ['转入', '2024-05-03 10:00', '-3.00'], ['赠送', 'pages/my/zhuanzeng/zhuanzeng', { type: '2' }]],
+  [
+    'pages/my/integral/integral',
+    urlList.xiaofeiquanlog,
+    'xiaofeiquan',
+    '消费券 560.00',
+    '消费券 0',
+    ['转入', '2024-05-03 10:00', '-3.00'],
+    ['转购物积分', 'pages/my/mz_zhuang/mz_zhuang', { fl: 'xiaofeijuan' }],
+  ],
+  [
+    'pages/my/points/points',
+    urlList.gouwujifenlog,
+    'gouwujifen',
+    '购物积分 880.00',
+    '购物积分',
+    ['转入', '2024-05-03 10:00', '-3.00'],
+    ['赠送', 'pages/my/zhuanzeng/zhuanzeng', { type: '2' }],
+  ],
   ['pages/my/xf_score/xf_score', urlList.scorelog, 'score', '复购积分 3260.00', '复购积分', ['2024-05-03 10:00', '-3.00'], null],
 ]
 
-const row = (n: number, field: string, type: number | string = 1) => ({ create_time: `2024-05-${String(n).padStart(2, '0')} 10:00`, type, memo: '转入', [field]: `${n}.00` })
+const row = (n: number, field: string, type: number | string = 1) => ({
+  create_time: `2024-05-${String(n).padStart(2, '0')} 10:00`,
+  type,
+  memo: '转入',
+  [field]: `${n}.00`,
+})
 const rows = (from: number, count: number, field: string) => Array.from({ length: count }, (_, i) => row(from + i, field))
 
 const { app, shop, open } = screenTest({ now: new Date(2024, 4, 12, 10).getTime() })
@@ -28,7 +57,7 @@ beforeEach(() => {
 describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstRow, action) => {
   const asked = () => shop.to(log).map((s) => s.data)
 
-  it('shows the member\'s figure and reads every month until one is picked, then that month from page 1', async () => {
+  it("shows the member's figure and reads every month until one is picked, then that month from page 1", async () => {
     shop.on(log, accepted([row(3, field, '0'), row(2, field)]))
     await open(route)
     expect(app.texts('.asset-ledger__figure')).toEqual([figure])
@@ -42,7 +71,10 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   })
 
   it('pages a month to its end: a short page does not end it, an empty one does', async () => {
-    shop.once(log, accepted(rows(1, 10, field))).once(log, accepted(rows(11, 3, field))).on(log, accepted([]))
+    shop
+      .once(log, accepted(rows(1, 10, field)))
+      .once(log, accepted(rows(11, 3, field)))
+      .on(log, accepted([]))
     await open(route)
     await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
@@ -71,7 +103,10 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   })
 
   it('keeps the bar as it was through a show and a month pick, and pages the new list at the next bottom reach', async () => {
-    shop.once(log, accepted(rows(1, 10, field))).once(log, accepted([])).once(log, accepted(rows(1, 10, field)))
+    shop
+      .once(log, accepted(rows(1, 10, field)))
+      .once(log, accepted([]))
+      .once(log, accepted(rows(1, 10, field)))
     await open(route)
     await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
@@ -154,7 +189,10 @@ describe('the contribution ledger', () => {
     ['with code 0', { code: 0, msg: '', data: [release(2)] }],
     ['with code 202', { code: 202, msg: '', data: [release(2)] }],
   ])('appends a page %s like any other, with no message', async (_case, reply) => {
-    shop.once(urlList.release_log, accepted([release(1)])).once(urlList.release_log, reply).on(urlList.release_log, refused('暂无记录'))
+    shop
+      .once(urlList.release_log, accepted([release(1)]))
+      .once(urlList.release_log, reply)
+      .on(urlList.release_log, refused('暂无记录'))
     await open(LIMIT)
     await app.reachBottom()
     expect(app.texts('.ledger-row')).toHaveLength(2)

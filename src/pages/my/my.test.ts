@@ -12,7 +12,16 @@ const MY = 'pages/my/my'
 
 const { app, shop, open: openScreen } = screenTest()
 
-const member = { username: '醉清风', invite_code: 'WL8K2Q', avatar: 'http://shop.example/a.png', group_id: 2, group_name: '区域代理', level_name: '金卡会员', money: '12860.50', score: '3260.00' }
+const member = {
+  username: '醉清风',
+  invite_code: 'WL8K2Q',
+  avatar: 'http://shop.example/a.png',
+  group_id: 2,
+  group_name: '区域代理',
+  level_name: '金卡会员',
+  money: '12860.50',
+  score: '3260.00',
+}
 
 async function open(profile: Record<string, unknown> = member) {
   shop.on(urlList.user, accepted(profile))
@@ -33,11 +42,20 @@ beforeEach(() => {
 })
 
 describe('the member tab', () => {
-  it('shows the member\'s figures and the entries the member may use', async () => {
+  it("shows the member's figures and the entries the member may use", async () => {
     await open()
     expect(text('.member__name, .member__code')).toEqual(['醉清风', '邀请码：WL8K2Q'])
     expect(text('.member__figure-value')).toEqual(['12860.50', '3260.00'])
-    expect(text('.member__box:last-child .member__entry')).toEqual(['线下充值', '区域订单', '团队管理', '账户绑定', '邀请好友', '我的收藏', '收货地址', '退出登录'])
+    expect(text('.member__box:last-child .member__entry')).toEqual([
+      '线下充值',
+      '区域订单',
+      '团队管理',
+      '账户绑定',
+      '邀请好友',
+      '我的收藏',
+      '收货地址',
+      '退出登录',
+    ])
 
     shop.on(urlList.w_common, accepted({ commissionOpen: 0 })).on(urlList.user, accepted({ ...member, group_id: '3', score: null }))
     await showAgain()
@@ -105,7 +123,9 @@ describe('the member tab', () => {
   })
 
   it('forgets the cart of the member who logged out, and its copy in the session', async () => {
-    useCartStore().allcar([{ id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 }])
+    useCartStore().allcar([
+      { id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 },
+    ])
     useCartStore().choose([12])
     setSessionStorage('carList', useCartStore().carList)
     vi.spyOn(console, 'log').mockImplementation(() => {})

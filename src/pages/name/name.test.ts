@@ -30,7 +30,10 @@ async function open(extend: unknown, query = '') {
   await openScreen(`${NAME}${query}`)
 }
 
-const uploaded = (url: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '', data: { url, fullurl: `http://shop.example/${url}` } } })
+const uploaded = (url: string): TransportReply => ({
+  statusCode: 200,
+  data: { code: 1, msg: '', data: { url, fullurl: `http://shop.example/${url}` } },
+})
 /** The next upload stays out until the test answers it; its abort signal is kept. */
 function holdUpload() {
   const held: { signal?: AbortSignal; answer: (reply: TransportReply) => void } = { answer: () => {} }
@@ -42,7 +45,12 @@ function holdUpload() {
 }
 const sentPhotos = () => shop.to(urlList.check).map((s) => [s.data.idcard_front, s.data.idcard_back])
 
-const rowValue = (title: string) => app.wrapper.findAll('.van-cell').find((c) => c.find('.van-cell__title').text() === title)!.find('.van-cell__value').text()
+const rowValue = (title: string) =>
+  app.wrapper
+    .findAll('.van-cell')
+    .find((c) => c.find('.van-cell__title').text() === title)!
+    .find('.van-cell__value')
+    .text()
 
 beforeEach(() => {
   shop.on(urlList.check, accepted('', '提交成功'))
@@ -134,7 +142,8 @@ describe('the real-name screen', () => {
   it('closes the date popup on the back button, and stays with no date chosen', async () => {
     await open(accepted(''))
     await press(app.wrapper, '身份证到期时间')
-    const popupShown = () => (app.wrapper.findComponent(DatePicker).element as HTMLElement).closest<HTMLElement>('.van-popup')!.style.display !== 'none'
+    const popupShown = () =>
+      (app.wrapper.findComponent(DatePicker).element as HTMLElement).closest<HTMLElement>('.van-popup')!.style.display !== 'none'
     expect(popupShown()).toBe(true)
     await app.stack.back(1, 'backbutton')
     await settle(400)
@@ -143,7 +152,10 @@ describe('the real-name screen', () => {
 
   it('shows the stored photos and sends nothing in view mode', async () => {
     await open(accepted(stored), '?fl=info')
-    expect(app.wrapper.findAll('.realname__photos img').map((i) => i.attributes('src'))).toEqual(['/uploads/file/front.png', '/uploads/file/back.png'])
+    expect(app.wrapper.findAll('.realname__photos img').map((i) => i.attributes('src'))).toEqual([
+      '/uploads/file/front.png',
+      '/uploads/file/back.png',
+    ])
     expect(app.wrapper.findAllComponents(Uploader)).toHaveLength(0)
     expect(app.wrapper.findAll('button').map((b) => b.text())).not.toContain('确认')
   })

@@ -23,7 +23,10 @@ const bottom = async () => {
 
 describe('the service answers', () => {
   it('asks category 15 page by page, ten at a time, until a page brings none', async () => {
-    shop.once(LIST, accepted(answers(1, 10))).once(LIST, accepted(answers(11, 3))).on(LIST, accepted([]))
+    shop
+      .once(LIST, accepted(answers(1, 10)))
+      .once(LIST, accepted(answers(11, 3)))
+      .on(LIST, accepted([]))
     await open()
     await bottom()
     expect(app.texts('.van-collapse-item__title')).toHaveLength(13)
@@ -34,7 +37,10 @@ describe('the service answers', () => {
   })
 
   it('opens an answer to its sanitised text', async () => {
-    shop.on(LIST, accepted([{ title: '如何联系客服？', content: '<p>拨打<img src="x" onerror="steal()">400-888-1688</p><script>steal()</script>' }]))
+    shop.on(
+      LIST,
+      accepted([{ title: '如何联系客服？', content: '<p>拨打<img src="x" onerror="steal()">400-888-1688</p><script>steal()</script>' }]),
+    )
     await open()
     await app.tap('.van-collapse-item__title')
     const body = app.screen().querySelector('.service__answer')!

@@ -9,7 +9,13 @@ const MALL = 'pages/shopping/shopping'
 const LIST = urlList.score_list
 
 const goods = (cid: number, count: number, from = 0) =>
-  Array.from({ length: count }, (_, i) => ({ id: cid * 100 + from + i, thumb: `https://img.example/${cid}-${i}.png`, title: `积分${cid}-${from + i}`, price: '680', sales: 0 }))
+  Array.from({ length: count }, (_, i) => ({
+    id: cid * 100 + from + i,
+    thumb: `https://img.example/${cid}-${i}.png`,
+    title: `积分${cid}-${from + i}`,
+    price: '680',
+    sales: 0,
+  }))
 
 /** Category 1 has exactly ten goods, category 2 three, category 3 none. */
 function pageOf({ data }: SentRequest) {
@@ -25,7 +31,14 @@ const asked = () => shop.to(LIST).map((s) => s.data)
 
 beforeEach(() => {
   shop
-    .on(urlList.score_cate, accepted('', [{ id: 1, title: '酒品兑换' }, { id: 2, title: '精美酒具' }, { id: 3, title: '生活好物' }]))
+    .on(
+      urlList.score_cate,
+      accepted('', [
+        { id: 1, title: '酒品兑换' },
+        { id: 2, title: '精美酒具' },
+        { id: 3, title: '生活好物' },
+      ]),
+    )
     .on(urlList.banner, accepted([{ image: 'uploads/banner/points.png', url: '' }]))
     .on(LIST, pageOf)
 })

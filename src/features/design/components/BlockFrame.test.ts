@@ -12,7 +12,13 @@ describe('a block of the designed page', () => {
   it('shows nothing when its renderer fails, and the page goes on', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const page = mount(
-      defineComponent(() => () => h('div', [h(BlockFrame, { renderer: Broken, datas: {} }), h(BlockFrame, { renderer: Broken, datas: { list: ['酱香', '浓香'] } })])),
+      defineComponent(
+        () => () =>
+          h('div', [
+            h(BlockFrame, { renderer: Broken, datas: {} }),
+            h(BlockFrame, { renderer: Broken, datas: { list: ['酱香', '浓香'] } }),
+          ]),
+      ),
     )
     expect(page.text()).toBe('酱香,浓香')
   })

@@ -12,8 +12,22 @@ vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 const PRICE = urlList.optionPrice
 
 const groups: PickerGroup[] = [
-  { title: '规格', key: 0, child: [{ id: 101, title: '500ml' }, { id: 102, title: '1.5L' }] },
-  { title: '包装', key: 1, child: [{ id: 111, title: '单瓶装' }, { id: 112, title: '礼盒装' }] },
+  {
+    title: '规格',
+    key: 0,
+    child: [
+      { id: 101, title: '500ml' },
+      { id: 102, title: '1.5L' },
+    ],
+  },
+  {
+    title: '包装',
+    key: 1,
+    child: [
+      { id: 111, title: '单瓶装' },
+      { id: 112, title: '礼盒装' },
+    ],
+  },
 ]
 
 const { shop } = screenTest()

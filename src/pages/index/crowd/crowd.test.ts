@@ -43,8 +43,10 @@ const { app, shop, open } = screenTest({ now: NOW * 1000 })
 const openSpot = () => open(SPOT)
 
 const cards = () => app.texts('.spot-card__period')
-const agreementShown = () => document.querySelector<HTMLElement>('.agreement-popup')?.style.display !== 'none' && !!document.querySelector('.agreement-popup')
-const supportShown = () => document.querySelector<HTMLElement>('.support-popup')?.style.display !== 'none' && !!document.querySelector('.support-popup')
+const agreementShown = () =>
+  document.querySelector<HTMLElement>('.agreement-popup')?.style.display !== 'none' && !!document.querySelector('.agreement-popup')
+const supportShown = () =>
+  document.querySelector<HTMLElement>('.support-popup')?.style.display !== 'none' && !!document.querySelector('.support-popup')
 async function typeAmount(text: string) {
   const input = document.querySelector<HTMLInputElement>('.support-popup input')!
   input.value = text
@@ -54,7 +56,14 @@ async function typeAmount(text: string) {
 
 beforeEach(() => {
   shop
-    .on(urlList.cate, accepted('', [{ id: 5, name: '商品一区', is_active: 0 }, { id: 7, name: '商品二区', is_active: 1 }, { id: 9, name: '商品三区', is_active: 0 }]))
+    .on(
+      urlList.cate,
+      accepted('', [
+        { id: 5, name: '商品一区', is_active: 0 },
+        { id: 7, name: '商品二区', is_active: 1 },
+        { id: 9, name: '商品三区', is_active: 0 },
+      ]),
+    )
     .on(PERIODS, accepted(periods))
     .on(SLOTS, ({ data }: SentRequest) => accepted(slots(data.cate_id)))
     .on(AGREEMENT, accepted({ title: '购买协议', content: '<p>抢购商品按期结算</p><img src="x" onerror="alert(1)">' }))
@@ -72,7 +81,13 @@ describe('spot trading', () => {
 
   it('chooses the first category when none is active', async () => {
     setStorage('xsda', { xianshi: false })
-    shop.on(urlList.cate, accepted('', [{ id: 5, name: '商品一区', is_active: 0 }, { id: 7, name: '商品二区', is_active: '0' }]))
+    shop.on(
+      urlList.cate,
+      accepted('', [
+        { id: 5, name: '商品一区', is_active: 0 },
+        { id: 7, name: '商品二区', is_active: '0' },
+      ]),
+    )
     await openSpot()
     expect(shop.to(PERIODS).map((s) => s.data.cate_id)).toEqual([5])
   })
@@ -85,7 +100,10 @@ describe('spot trading', () => {
     expect(app.texts('.spot-card__left')).toEqual(['剩余份额：63200.00', '剩余份额：63200.00', '剩余份额：0.00', '剩余份额：63200.00'])
     expect(app.texts('.spot-card__done')).toEqual(['已完成：68.4%', '已完成：68.4%', '已完成：100%', '已完成：68.4%'])
     expect(app.texts('.spot-card__badge')).toEqual(['待消费', '待消费', '待消费', '已完成'])
-    expect(app.texts('.spot-card__figure').slice(0, 2)).toEqual(['目标金额：\u00a0\u00a0200000.00', '限\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0购：\u00a0\u00a0100-20000'])
+    expect(app.texts('.spot-card__figure').slice(0, 2)).toEqual([
+      '目标金额：\u00a0\u00a0200000.00',
+      '限\u00a0\u00a0\u00a0\u00a0\u00a0\u00a0购：\u00a0\u00a0100-20000',
+    ])
     expect(app.screen().querySelectorAll('.spot-card__support')).toHaveLength(3)
   })
 

@@ -10,7 +10,12 @@ const LIST = urlList.getList
 const CATEGORIES = urlList.getCategory
 
 const goods = (prefix: string, count: number, from = 0): GoodsSummary[] =>
-  Array.from({ length: count }, (_, i) => ({ id: `${prefix}${from + i}`, thumb: `https://img.example/${prefix}${from + i}.png`, title: `${prefix}${from + i}`, price: '10.00' }))
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}${from + i}`,
+    thumb: `https://img.example/${prefix}${from + i}.png`,
+    title: `${prefix}${from + i}`,
+    price: '10.00',
+  }))
 
 /** Category 21 has 14 goods (10, then 4), category 22 three; each strip six. */
 function zoneList({ data }: SentRequest) {
@@ -35,12 +40,28 @@ const bottom = async () => {
   app.stack.top()!.fire('reachBottom')
   await settle()
 }
-const categoryPages = () => shop.to(LIST).filter((s) => s.data.cid !== undefined).map((s) => [s.data.cid, s.data.page])
+const categoryPages = () =>
+  shop
+    .to(LIST)
+    .filter((s) => s.data.cid !== undefined)
+    .map((s) => [s.data.cid, s.data.page])
 
 beforeEach(() => {
   shop
-    .on(CATEGORIES, accepted([{ id: 21, title: '白酒' }, { id: 22, title: '葡萄酒' }]))
-    .on(urlList.banner, accepted([{ image: 'uploads/banner/a.png', url: '' }, { image: 'https://cdn.example/b.png', url: '' }]))
+    .on(
+      CATEGORIES,
+      accepted([
+        { id: 21, title: '白酒' },
+        { id: 22, title: '葡萄酒' },
+      ]),
+    )
+    .on(
+      urlList.banner,
+      accepted([
+        { image: 'uploads/banner/a.png', url: '' },
+        { image: 'https://cdn.example/b.png', url: '' },
+      ]),
+    )
     .on(LIST, zoneList)
 })
 

@@ -59,7 +59,10 @@ describe('the goods search', () => {
     expect(shop.to(STORE).at(-1)!.data).toEqual({ title: '浓香', page: '' })
     expect(results()).toEqual(['沃岚窖藏浓香'])
     await type('啤酒')
-    app.screen().querySelector('.van-search input')!.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
+    app
+      .screen()
+      .querySelector('.van-search input')!
+      .dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
     await settle()
     expect(results()).toEqual([])
     expect(app.texts('.goods-search__empty')).toEqual(['搜索无结果'])

@@ -11,7 +11,10 @@ vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const RECHARGE = 'pages/my/account_recharge/account_recharge'
 const OFFLINE = 'pages/my/account_recharge/xx_rechage'
-const settings = { is_openxianxia: '1', bankinfo: { account: '6217003100001234567', username: '贵州沃岚酒业有限公司', bankname: '中国建设银行仁怀支行' } }
+const settings = {
+  is_openxianxia: '1',
+  bankinfo: { account: '6217003100001234567', username: '贵州沃岚酒业有限公司', bankname: '中国建设银行仁怀支行' },
+}
 const codes = [
   { id: 1, name: '微信收款码', image: 'https://shop.example/wx.png' },
   { id: 2, name: '支付宝收款码', image: 'uploads/collect/ali.png' },
@@ -19,11 +22,18 @@ const codes = [
 
 const { app, shop, open } = screenTest()
 const toasts = () => seen.toasts.map((t) => t.title)
-const uploaded = (fullurl: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '', data: { url: 'uploads/file/v.png', fullurl } } })
+const uploaded = (fullurl: string): TransportReply => ({
+  statusCode: 200,
+  data: { code: 1, msg: '', data: { url: 'uploads/file/v.png', fullurl } },
+})
 const pickVoucher = () => pickPicture(app.screen(), 0, 'voucher.png')
 
 beforeEach(() => {
-  shop.on(urlList.user, accepted({ money: '12860.50' })).on(urlList.w_common, accepted(settings)).on(urlList.com_coll, accepted(codes)).on(urlList.recharge, accepted('', '充值申请已提交'))
+  shop
+    .on(urlList.user, accepted({ money: '12860.50' }))
+    .on(urlList.w_common, accepted(settings))
+    .on(urlList.com_coll, accepted(codes))
+    .on(urlList.recharge, accepted('', '充值申请已提交'))
 })
 
 describe('the recharge', () => {
@@ -69,7 +79,9 @@ describe('the offline recharge', () => {
     await pickVoucher()
     await press(app.wrapper, '提交')
     await press(app.wrapper, '提交')
-    expect(shop.to(urlList.recharge).map((s) => s.data)).toEqual([{ money: '500.5', pay_type: 'bank', voucher: 'http://shop.example/uploads/file/v.png' }])
+    expect(shop.to(urlList.recharge).map((s) => s.data)).toEqual([
+      { money: '500.5', pay_type: 'bank', voucher: 'http://shop.example/uploads/file/v.png' },
+    ])
     shop.held[0].answer(accepted('', '充值申请已提交'))
     await settle(999)
     expect(toasts()).toEqual(['提交成功'])
@@ -110,7 +122,7 @@ describe('the offline recharge', () => {
     expect(toasts()).toEqual([toast])
   })
 
-  it('shows the shop\'s account to copy and the receiving code picked', async () => {
+  it("shows the shop's account to copy and the receiving code picked", async () => {
     vi.mocked(setClipboard).mockResolvedValue(true)
     await open(OFFLINE)
     expect(app.texts('.offline__value')).toEqual(['6217003100001234567', '贵州沃岚酒业有限公司', '中国建设银行仁怀支行'])

@@ -43,7 +43,13 @@ describe('the notices', () => {
 
 describe('one notice', () => {
   it('asks the notice by the id it was opened with and shows its text without what could run', async () => {
-    shop.on(urlList.con_detail, accepted({ title: '谨防假冒', content: '<p onclick="steal()">请认准<img src="x" onerror="steal()">官方商城</p><script>steal()</script>' }))
+    shop.on(
+      urlList.con_detail,
+      accepted({
+        title: '谨防假冒',
+        content: '<p onclick="steal()">请认准<img src="x" onerror="steal()">官方商城</p><script>steal()</script>',
+      }),
+    )
     await open(`${NOTICE}?id=63`, { drawn: '.notice' })
     expect(shop.to(urlList.con_detail).map((s) => s.data)).toEqual([{ id: '63' }])
     expect(app.texts('.notice')).toEqual(['请认准官方商城'])

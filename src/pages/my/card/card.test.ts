@@ -132,7 +132,13 @@ describe('the bank-card form', () => {
     shop.held[0].answer(accepted(stored))
     await settle()
     await press(app.wrapper, '确定绑定')
-    expect(shop.to(SAVE)[0].data).toMatchObject({ bank_user: '李明', bank_name: '招商银行', bank_id: '5', bank_account: '6214830000000001', bank_open: '仁怀支行' })
+    expect(shop.to(SAVE)[0].data).toMatchObject({
+      bank_user: '李明',
+      bank_name: '招商银行',
+      bank_id: '5',
+      bank_account: '6214830000000001',
+      bank_open: '仁怀支行',
+    })
   })
 
   it.each(['6214 8300 0000 0001', ' 6214-8300 x1 '])('sends the card number %j as it was typed', async (typed) => {

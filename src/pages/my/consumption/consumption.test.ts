@@ -50,15 +50,34 @@ const tapIn = async (label: string) => {
 
 beforeEach(() => {
   shop.on(urlList.user, accepted({ xiaofeiquan: '560.00', xiaofeijinPrice: '2000.00' }))
-  shop.on(LIST, accepted([order(1, { is_out: 0, chuju_time: '', zengzhi_times: 1 }), order(2), order(3, { zengzhi_times: '3' }), order(4, { type: '1' })]))
-  shop.on(urlList.xfqToScore, accepted('', '转换成功')).on(urlList.toXiaofeiquan, accepted('', '转换成功')).on(urlList.zengzhi, accepted('', '增值成功'))
+  shop.on(
+    LIST,
+    accepted([
+      order(1, { is_out: 0, chuju_time: '', zengzhi_times: 1 }),
+      order(2),
+      order(3, { zengzhi_times: '3' }),
+      order(4, { type: '1' }),
+    ]),
+  )
+  shop
+    .on(urlList.xfqToScore, accepted('', '转换成功'))
+    .on(urlList.toXiaofeiquan, accepted('', '转换成功'))
+    .on(urlList.zengzhi, accepted('', '增值成功'))
 })
 
 describe('the consumption fund', () => {
   it('shows the vouchers, the price and each order with the actions its state allows', async () => {
     await open(FUND)
     expect(app.texts('.fund__value')).toEqual(['560.00', '￥2000.00'])
-    expect(app.texts(`${card(1)} p`)).toEqual(['订单编号：XFJ1未出局', '消费券：360.00', '买入价格：￥1000.00', '卖出价格：￥1360.00', '增值次数：1', '创建时间：2024-04-15 09:30', '用途：已出局'])
+    expect(app.texts(`${card(1)} p`)).toEqual([
+      '订单编号：XFJ1未出局',
+      '消费券：360.00',
+      '买入价格：￥1000.00',
+      '卖出价格：￥1360.00',
+      '增值次数：1',
+      '创建时间：2024-04-15 09:30',
+      '用途：已出局',
+    ])
     expect(app.texts(`${card(2)} p`)).toContain('出局时间：2024-05-05 09:30')
     expect([actions(1), actions(2), actions(3), actions(4)]).toEqual([[], ['转换', '增值'], ['转换'], []])
   })
@@ -83,13 +102,22 @@ describe('the consumption fund', () => {
     await app.tap(`${card(2)} .fund-order__actions button:last-child`)
     expect(document.querySelector('.fund__question')!.textContent).toBe('确定进行增值操作吗?')
     await tapIn('确定')
-    expect([toasts(), shop.to(urlList.zengzhi).map((s) => s.data), document.querySelector('.fund__question')!.textContent]).toEqual([['增值次数已用完'], [{ id: 2 }], '确定进行增值操作吗?'])
+    expect([toasts(), shop.to(urlList.zengzhi).map((s) => s.data), document.querySelector('.fund__question')!.textContent]).toEqual([
+      ['增值次数已用完'],
+      [{ id: 2 }],
+      '确定进行增值操作吗?',
+    ])
   })
 
-  it('converts vouchers typed in the dialog and shows the shop\'s word', async () => {
+  it("converts vouchers typed in the dialog and shows the shop's word", async () => {
     await open(FUND)
     await typeVouchers('200')
-    expect([shop.to(urlList.xfqToScore).map((s) => s.data), toasts(), shop.to(urlList.user).length, dialogShown()]).toEqual([[{ xiaofeiquan: '200' }], ['转换成功'], 2, false])
+    expect([shop.to(urlList.xfqToScore).map((s) => s.data), toasts(), shop.to(urlList.user).length, dialogShown()]).toEqual([
+      [{ xiaofeiquan: '200' }],
+      ['转换成功'],
+      2,
+      false,
+    ])
     await app.tap('.fund__convert')
     expect(dialogInput().value).toBe('')
   })
@@ -103,7 +131,7 @@ describe('the consumption fund', () => {
     expect([dialogShown(), dialogInput().value]).toEqual([true, '900'])
   })
 
-  it('opens the dialog with the kit\'s own title, none', async () => {
+  it("opens the dialog with the kit's own title, none", async () => {
     await open(FUND)
     await app.tap('.fund__convert')
     expect([dialogShown(), dialog()!.querySelector('.van-dialog__header')]).toEqual([true, null])

@@ -73,7 +73,7 @@ describe('the confirm-order page', () => {
     expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 1 }])
   })
 
-  it('neither takes nor erases the checkout\'s pick', async () => {
+  it("neither takes nor erases the checkout's pick", async () => {
     setStorage('adress', home)
     await open()
     await settle()

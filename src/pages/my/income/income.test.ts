@@ -53,7 +53,10 @@ describe('the income', () => {
   })
 
   it('shows the total of the latest page and pages until one brings none', async () => {
-    shop.once(LIST, page(entries(1, 15), '100.00')).once(LIST, page(entries(16, 3), '120.00')).on(LIST, page([], '0.00'))
+    shop
+      .once(LIST, page(entries(1, 15), '100.00'))
+      .once(LIST, page(entries(16, 3), '120.00'))
+      .on(LIST, page([], '0.00'))
     await open()
     await app.reachBottom()
     expect(total()).toBe('总计收入：120.00')

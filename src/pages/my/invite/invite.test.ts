@@ -24,7 +24,9 @@ const shows = async (selector: string) => {
 }
 
 beforeEach(() => {
-  vi.mocked(qrCodeImage).mockReset().mockImplementation(async (text) => `data:image/png;base64,${btoa(text)}`)
+  vi.mocked(qrCodeImage)
+    .mockReset()
+    .mockImplementation(async (text) => `data:image/png;base64,${btoa(text)}`)
   vi.mocked(captureElement).mockReset().mockResolvedValue(POSTER)
   shop.on(urlList.w_common, accepted(settings)).on(urlList.user, accepted({ invite_code: 'WL 8K&2Q' }))
 })

@@ -13,7 +13,10 @@ const { app, shop, open } = screenTest()
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  shop.on(urlList.mztomoney, accepted('', '转换成功')).on(urlList.xfqToScore, accepted('', '转换成功')).on(urlList.ctoy, accepted('', '转换成功'))
+  shop
+    .on(urlList.mztomoney, accepted('', '转换成功'))
+    .on(urlList.xfqToScore, accepted('', '转换成功'))
+    .on(urlList.ctoy, accepted('', '转换成功'))
   shop.on(urlList.user, accepted({ brokerage: '1536.80' }))
 })
 

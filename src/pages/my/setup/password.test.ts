@@ -32,7 +32,7 @@ async function keys(...pressed: string[]) {
 }
 
 describe('the pay-password screen', () => {
-  it('asks the code for the member\'s own number', async () => {
+  it("asks the code for the member's own number", async () => {
     expect((passwordField('手机号').find('input').element as HTMLInputElement).value).toBe('13812345678')
     await press(app.wrapper, '获取验证码')
     expect(shop.to(urlList.send).map((s) => s.data)).toEqual([{ mobile: '13812345678' }])

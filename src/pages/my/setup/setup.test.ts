@@ -15,7 +15,13 @@ const FULL = 'http://shop.example/uploads/file/a.png'
 
 const { app, shop, open } = screenTest()
 
-const member = { username: '醉清风', avatar: 'http://shop.example/uploads/avatar/1.png', mobile: '13812345678', invite_code: 'WL8K2Q', level_name: '金卡会员' }
+const member = {
+  username: '醉清风',
+  avatar: 'http://shop.example/uploads/avatar/1.png',
+  mobile: '13812345678',
+  invite_code: 'WL8K2Q',
+  level_name: '金卡会员',
+}
 
 function picture(size: number) {
   const file = new File(['x'], 'me.png', { type: 'image/png' })

@@ -13,7 +13,7 @@ const open = () => openScreen(ROUTE, { drawn: '.team__card' })
 const figures = () => app.texts('.team__figure')
 
 describe('the team', () => {
-  it('shows the member, the team\'s performance and the direct consumers, and opens their list', async () => {
+  it("shows the member, the team's performance and the direct consumers, and opens their list", async () => {
     shop
       .on(urlList.user, accepted(member))
       .on(urlList.census, accepted({ direct: 3 }))

@@ -11,13 +11,16 @@ const { app, shop, open } = screenTest()
 
 describe('the customer detail', () => {
   it('asks the customer by uid and shows the four figures', async () => {
-    shop.on(urlList.yj_index, accepted({
-      info: { avatar: 'http://shop.example/a.png', username: '酒香不怕巷子深', code: 'WLA001' },
-      month: '5152.00',
-      prev_month: '4508.00',
-      today: 0,
-      yestoday: null,
-    }))
+    shop.on(
+      urlList.yj_index,
+      accepted({
+        info: { avatar: 'http://shop.example/a.png', username: '酒香不怕巷子深', code: 'WLA001' },
+        month: '5152.00',
+        prev_month: '4508.00',
+        today: 0,
+        yestoday: null,
+      }),
+    )
     await open(`${ROUTE}?uid=10101`, { drawn: '.customer-info__card' })
     expect(shop.to(urlList.yj_index).map((s) => s.data)).toEqual([{ uid: '10101' }])
     expect(app.texts('.customer-info__name, .customer-info__code')).toEqual(['酒香不怕巷子深', '邀请码：WLA001'])

@@ -12,8 +12,17 @@ const LOG = urlList.moneylog
 const ACCOUNT = urlList.account_information
 
 const member = { username: '醉清风', invite_code: 'WL8K2Q', avatar: 'https://shop.example/a.png', money: '12860.50', score: null }
-const card = { bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' }, bank_account: '6222', bank_name: '中国工商银行', ali_account: null }
-const row = (n: number, type: number | string = 1) => ({ create_time: `2024-05-${String(n).padStart(2, '0')} 10:00`, type, money: `${n}00.00` })
+const card = {
+  bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' },
+  bank_account: '6222',
+  bank_name: '中国工商银行',
+  ali_account: null,
+}
+const row = (n: number, type: number | string = 1) => ({
+  create_time: `2024-05-${String(n).padStart(2, '0')} 10:00`,
+  type,
+  money: `${n}00.00`,
+})
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i))
 
 // 12 May 2024, so that the current month is May.
@@ -33,7 +42,10 @@ async function showAgain() {
 }
 
 beforeEach(() => {
-  shop.on(urlList.user, accepted(member)).on(ACCOUNT, accepted(card)).on(LOG, accepted(rows(1, 3)))
+  shop
+    .on(urlList.user, accepted(member))
+    .on(ACCOUNT, accepted(card))
+    .on(LOG, accepted(rows(1, 3)))
 })
 
 describe('the wallet', () => {
@@ -49,7 +61,10 @@ describe('the wallet', () => {
   })
 
   it('pages on until an empty page, then asks no more', async () => {
-    shop.once(LOG, accepted(rows(1, 10))).once(LOG, accepted(rows(11, 4))).on(LOG, accepted([]))
+    shop
+      .once(LOG, accepted(rows(1, 10)))
+      .once(LOG, accepted(rows(11, 4)))
+      .on(LOG, accepted([]))
     await open()
     await app.reachBottom()
     await app.reachBottom()

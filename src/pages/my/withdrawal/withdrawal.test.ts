@@ -9,7 +9,12 @@ vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 const WITHDRAWAL = 'pages/my/withdrawal/withdrawal'
 const CASH = urlList.submitcash
 const NOTICE = 'content/detail/id/51'
-const card = { bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' }, bank_account: '6222021234567890123', bank_name: '中国工商银行', ali_account: null }
+const card = {
+  bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' },
+  bank_account: '6222021234567890123',
+  bank_name: '中国工商银行',
+  ali_account: null,
+}
 const settings = { member: { minmoney: '100.00', maxmoney: '50000' }, shop: { cash_dec: '<p>提现金额100元起</p>' } }
 
 const { app, shop, open: openScreen } = screenTest()
@@ -43,7 +48,11 @@ describe('the withdrawal', () => {
     shop.on(NOTICE, accepted({ title: '提现须知', content: '<p>每笔提现不低于100元</p>' }), 50)
     await open()
     await settle(50)
-    expect(app.texts('.withdrawal__balance span, .withdrawal__to, .withdrawal__notice')).toEqual(['账户购物积分60000.00元', '提现到6222021234567890123中国工商银行', '每笔提现不低于100元'])
+    expect(app.texts('.withdrawal__balance span, .withdrawal__to, .withdrawal__notice')).toEqual([
+      '账户购物积分60000.00元',
+      '提现到6222021234567890123中国工商银行',
+      '每笔提现不低于100元',
+    ])
   })
 
   it.each([
@@ -63,7 +72,7 @@ describe('the withdrawal', () => {
     expect(app.texts('.withdrawal__notice')).toEqual([shown])
   })
 
-  it('falls back on the settings\' notice when text 51 does not come', async () => {
+  it("falls back on the settings' notice when text 51 does not come", async () => {
     shop.on(NOTICE, { code: 0, msg: '内容不存在', data: '' })
     await open()
     expect(app.texts('.withdrawal__notice')).toEqual(['提现金额100元起'])

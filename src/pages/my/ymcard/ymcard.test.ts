@@ -16,11 +16,16 @@ const banks = [
   { id: 1, bankname: '中国工商银行', code: 'ICBC' },
   { id: 5, bankname: '招商银行', code: 'CMB' },
 ]
-const regions = [{ value: '520000', label: '贵州省', children: [{ value: '520300', label: '遵义市', children: [{ value: '520382', label: '仁怀市' }] }] }]
+const regions = [
+  { value: '520000', label: '贵州省', children: [{ value: '520300', label: '遵义市', children: [{ value: '520382', label: '仁怀市' }] }] },
+]
 
 const { app, shop, open } = screenTest()
 
-const uploaded = (url: string): TransportReply => ({ statusCode: 200, data: { code: 1, msg: '上传成功', data: { url, fullurl: `http://shop.example/${url}` } } })
+const uploaded = (url: string): TransportReply => ({
+  statusCode: 200,
+  data: { code: 1, msg: '上传成功', data: { url, fullurl: `http://shop.example/${url}` } },
+})
 /** Picks a picture in the box, as the album hands it over. */
 const pickPicture = (box: 0 | 1) => pickIn(app.screen(), box, 'card.png')
 async function upload(box: 0 | 1, url: string) {
@@ -47,7 +52,11 @@ async function fill() {
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  shop.on(urlList.bank_list, accepted(banks)).on(urlList.areaCode, accepted(regions)).on(SETTLE, accepted('', '提交成功')).on(SAVE, accepted('', '保存成功'))
+  shop
+    .on(urlList.bank_list, accepted(banks))
+    .on(urlList.areaCode, accepted(regions))
+    .on(SETTLE, accepted('', '提交成功'))
+    .on(SAVE, accepted('', '保存成功'))
 })
 
 describe('the settlement card', () => {
@@ -58,12 +67,30 @@ describe('the settlement card', () => {
     await press(app.wrapper, '提交')
     await press(app.wrapper, '提交')
     expect(shop.to(SETTLE).map((s) => s.data)).toEqual([
-      { card_no: '6214830000000001', parent_bank_name: '招商银行', parent_bank_code: 'CMB', province: '520000', city: '520300', settle_photo_a: 'uploads/file/front.png', settle_photo_b: 'uploads/file/back.png' },
+      {
+        card_no: '6214830000000001',
+        parent_bank_name: '招商银行',
+        parent_bank_code: 'CMB',
+        province: '520000',
+        city: '520300',
+        settle_photo_a: 'uploads/file/front.png',
+        settle_photo_b: 'uploads/file/back.png',
+      },
     ])
     expect(toasts()).toEqual(['提交成功'])
     await settle(1000)
     expect(shop.to(SAVE).map((s) => s.data)).toEqual([
-      { bank_user: '王 芳', bank_name: '招商银行', bank_account: '6214830000000001', type: 'bank', bank_id: '5', bank_open: '招商银行', province: '520000', city: '520300', area: '' },
+      {
+        bank_user: '王 芳',
+        bank_name: '招商银行',
+        bank_account: '6214830000000001',
+        type: 'bank',
+        bank_id: '5',
+        bank_open: '招商银行',
+        province: '520000',
+        city: '520300',
+        area: '',
+      },
     ])
     await settle(999)
     expect(app.top().path).toBe(YMCARD)
@@ -131,7 +158,9 @@ describe('the settlement card', () => {
     vi.mocked(uploadFile).mockResolvedValueOnce(uploaded('uploads/file/next.png'))
     await pickPicture(1)
     await press(app.wrapper, '提交')
-    expect(shop.to(SETTLE).map((s) => [s.data.settle_photo_a, s.data.settle_photo_b])).toEqual([['uploads/file/front.png', 'uploads/file/next.png']])
+    expect(shop.to(SETTLE).map((s) => [s.data.settle_photo_a, s.data.settle_photo_b])).toEqual([
+      ['uploads/file/front.png', 'uploads/file/next.png'],
+    ])
   })
 
   it('saves the payout account again without sending the accepted card again, unless the card changed', async () => {

@@ -14,7 +14,8 @@ const NOW = new Date(2024, 4, 12, 10).getTime()
 const { app, shop, open: openScreen } = screenTest({ now: NOW })
 const open = (query = '') => openScreen(`${TRANSFER}${query}`, { over: 'pages/my/wallet/wallet' })
 const toasts = () => seen.toasts.map((t) => t.title)
-const padShown = () => [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
+const padShown = () =>
+  [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
 const dots = () => document.querySelectorAll('.pay-pad .van-password-input__item i[style*="visible"]').length
 async function typePad(digits: string) {
   await slideIn()
@@ -81,7 +82,7 @@ describe('the transfer', () => {
     expect([sent(), sent(urlList.transferGouwujifen).map((f) => f.money)]).toEqual([[], ['50']])
   })
 
-  it('sends, in the SMS mode, the code sent to the member\'s own phone, unsigned', async () => {
+  it("sends, in the SMS mode, the code sent to the member's own phone, unsigned", async () => {
     shop.on(urlList.w_common, accepted({ is_paypass: '0' }))
     await open('?type=2')
     await press(app.wrapper, '获取验证码')
@@ -91,7 +92,9 @@ describe('the transfer', () => {
     await typeInto(app.wrapper, '请输入验证码', '802613')
     await press(app.wrapper, '确认赠送')
     expect(padShown()).toBe(false)
-    expect(sent(urlList.transferGouwujifen)).toEqual([{ sign: '', noncestr: '', timestamp: '', transfer: '杜康传人', money: '80.5', code: '802613', uid: 10086 }])
+    expect(sent(urlList.transferGouwujifen)).toEqual([
+      { sign: '', noncestr: '', timestamp: '', transfer: '杜康传人', money: '80.5', code: '802613', uid: 10086 },
+    ])
   })
 
   it.each([
@@ -166,7 +169,8 @@ describe('the transfer', () => {
 
   it('never writes the pay password or its digest to the console', async () => {
     const lines: unknown[] = []
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation((...args) => void lines.push(...args))
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => void lines.push(...args))
     shop.on(urlList.transfer, { code: 301, msg: '支付密码错误', data: '' })
     await open()
     await fill()

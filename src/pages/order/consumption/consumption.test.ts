@@ -40,7 +40,15 @@ async function pick(nth: number) {
 
 beforeEach(() => {
   // The first category's id is not 1: the category tab is told by its place.
-  shop.on(urlList.cate, accepted('', [{ id: 4, name: '商品一区', is_active: 1 }, { id: 6, name: '商品二区', is_active: 0 }])).on(LIST, pageOf)
+  shop
+    .on(
+      urlList.cate,
+      accepted('', [
+        { id: 4, name: '商品一区', is_active: 1 },
+        { id: 6, name: '商品二区', is_active: 0 },
+      ]),
+    )
+    .on(LIST, pageOf)
 })
 
 describe('the support records', () => {

@@ -44,7 +44,10 @@ const { app, shop, open: openScreen } = screenTest()
 const open = (query: string) => openScreen(`${ROUTE}?${query}`, { drawn: '.order-detail__line', over: 'pages/my/zizhu_order/zizhu_order' })
 const rows = () =>
   [...app.screen().querySelectorAll('.order-detail__row')].map((row) =>
-    [...row.children].map((part) => part.textContent?.trim()).join(' ').trim(),
+    [...row.children]
+      .map((part) => part.textContent?.trim())
+      .join(' ')
+      .trim(),
   )
 const receiveButton = () => app.screen().querySelector('.order-detail__receive')
 
@@ -118,7 +121,14 @@ describe('the order detail', () => {
   it('hides the courier row before shipping, shows an unpaid order and its remark, and offers no receipt', async () => {
     shop.on(urlList.detail, accepted({ ...mallOrder, status: 1, shipnum: null, paid: 0, remark: '请尽快发货', create_time: 'soon' }))
     await open('order_id=102')
-    expect(rows()).toEqual(['商品总价: ￥555.00', '运费: 包邮', '订单编号: SO202405101415002', '下单时间:', '支付状态: 未支付', '订单备注: 请尽快发货'])
+    expect(rows()).toEqual([
+      '商品总价: ￥555.00',
+      '运费: 包邮',
+      '订单编号: SO202405101415002',
+      '下单时间:',
+      '支付状态: 未支付',
+      '订单备注: 请尽快发货',
+    ])
     expect(receiveButton()).toBeNull()
   })
 

@@ -37,7 +37,11 @@ describe('the order information', () => {
     await open()
     await settle()
     expect(shop.to(urlList.detail).map((s) => s.data)).toEqual([{ order_id: '102' }])
-    expect(app.texts('.order-info__address p')).toEqual(['收货地址：广东省广州市天河区珠江新城华夏路16号', '收货人：王芳', '联系方式：13987654321'])
+    expect(app.texts('.order-info__address p')).toEqual([
+      '收货地址：广东省广州市天河区珠江新城华夏路16号',
+      '收货人：王芳',
+      '联系方式：13987654321',
+    ])
     expect(app.screen().querySelector('.order-info__thumb')?.getAttribute('src')).toBe('/uploads/goods/干红.png')
     expect(app.texts('.order-info__price')).toEqual(['￥238.00'])
     expect(app.texts('.order-info__meta')).toEqual([

@@ -18,7 +18,12 @@ beforeAll(async () => {
 beforeEach(() => {
   shop.on(
     urlList.score_detil,
-    accepted('', { thumb: 'https://img.example/501.png', price: '1200', title: '沃岚品鉴小酒 53度 100ml', content: '<p>积分兑换</p><img src="x" onerror="alert(1)">' }),
+    accepted('', {
+      thumb: 'https://img.example/501.png',
+      price: '1200',
+      title: '沃岚品鉴小酒 53度 100ml',
+      content: '<p>积分兑换</p><img src="x" onerror="alert(1)">',
+    }),
   )
 })
 
@@ -30,7 +35,11 @@ describe('a points goods', () => {
       [urlList.w_common, {}],
     ])
     expect(app.screen().querySelector('.points-goods__image')!.getAttribute('src')).toBe('https://img.example/501.png')
-    expect(app.texts('.points-goods__price, .points-goods__title, .points-goods__bar-price')).toEqual(['1200', '沃岚品鉴小酒 53度 100ml', '1200'])
+    expect(app.texts('.points-goods__price, .points-goods__title, .points-goods__bar-price')).toEqual([
+      '1200',
+      '沃岚品鉴小酒 53度 100ml',
+      '1200',
+    ])
     const content = app.screen().querySelector('.points-goods__content')!.innerHTML
     expect(content).toContain('积分兑换')
     expect(content).not.toContain('onerror')

@@ -24,7 +24,11 @@ const DIRECT = '?specs=102,112&name=1.5L,礼盒装&id=1&numbr=2&fl=zj'
 
 const home = { id: 1, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number: '酒都大道88号', is_default: 0 }
 const office = { id: 2, realname: '王芳', mobile: '13987654321', address: '广东省广州市天河区', number: '华夏路16号', is_default: 1 }
-const goods = (cid: number | string = 1) => ({ code: 1, msg: { id: 1, thumb: 'http://shop/g.png', title: '沃岚酱香典藏', price: '1299.00', cid, option_title: null }, data: '' })
+const goods = (cid: number | string = 1) => ({
+  code: 1,
+  msg: { id: 1, thumb: 'http://shop/g.png', title: '沃岚酱香典藏', price: '1299.00', cid, option_title: null },
+  data: '',
+})
 const settingsOf = (is_paypass: number, is_wxopen = 1, is_yueopen = 1) => accepted({ is_paypass, is_wxopen, is_yueopen })
 
 const { app, shop, open: openScreen } = screenTest({ now: 1715481000_000 })
@@ -32,8 +36,12 @@ const open = (query: string) => openScreen(`${ROUTE}${query}`, { over: 'pages/ca
 
 const text = (selector: string) => app.texts(selector)
 const toasts = () => seen.toasts.map((t) => t.title)
-const radios = () => [...document.querySelectorAll('.checkout__radio')].map((r) => `${r.textContent?.trim()}${r.getAttribute('aria-checked') === 'true' ? '*' : ''}`)
-const padShown = () => [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
+const radios = () =>
+  [...document.querySelectorAll('.checkout__radio')].map(
+    (r) => `${r.textContent?.trim()}${r.getAttribute('aria-checked') === 'true' ? '*' : ''}`,
+  )
+const padShown = () =>
+  [...document.querySelectorAll<HTMLElement>('.pay-pad')].some((p) => p.closest<HTMLElement>('.van-popup')!.style.display !== 'none')
 const tapIn = async (selector: string, label: string) => {
   ;[...document.querySelectorAll<HTMLElement>(selector)].find((b) => b.textContent?.trim() === label)!.click()
   await settle()
@@ -70,13 +78,21 @@ describe('checkout of a goods bought at once', () => {
     expect(text('.checkout__who')).toEqual(['王芳13987654321'])
     expect(text('.checkout__count')).toEqual(['共1件商品'])
     expect(text('.checkout__option')).toEqual(['规格：1.5L,礼盒装'])
-    expect([text('.checkout__quantity'), text('.checkout__price'), text('.checkout__total')]).toEqual([['x2'], ['￥7374.00'], ['共计:￥7374.00']])
+    expect([text('.checkout__quantity'), text('.checkout__price'), text('.checkout__total')]).toEqual([
+      ['x2'],
+      ['￥7374.00'],
+      ['共计:￥7374.00'],
+    ])
     await payNow()
     expect(radios()).toEqual(['微信', '余额支付*'])
   })
 
   it('without options shows the unit price and totals the product with two decimals', async () => {
-    shop.on('score.goods/detail/id/7', { code: 1, msg: { id: 7, thumb: 'http://shop/g.png', title: '沃岚', price: '19.9', cid: 1 }, data: '' })
+    shop.on('score.goods/detail/id/7', {
+      code: 1,
+      msg: { id: 7, thumb: 'http://shop/g.png', title: '沃岚', price: '19.9', cid: 1 },
+      data: '',
+    })
     await open('?id=7&numbr=3&fl=zj')
     expect(shop.to(PRICE)).toEqual([])
     expect([text('.checkout__option'), text('.checkout__price'), text('.checkout__total')]).toEqual([[], ['￥19.9'], ['共计:￥59.70']])
@@ -96,7 +112,9 @@ describe('checkout of a goods bought at once', () => {
 
     shop.once(PAY, { code: 301, msg: '支付密码错误', data: '' })
     await typePad('111111')
-    expect(shop.to(PAY).map((s) => s.data)).toEqual([{ timestamp: 1715481000, sign: expect.stringMatching(/^[0-9A-F]{32}$/), order_sn: 'SO9', type: 'yue' }])
+    expect(shop.to(PAY).map((s) => s.data)).toEqual([
+      { timestamp: 1715481000, sign: expect.stringMatching(/^[0-9A-F]{32}$/), order_sn: 'SO9', type: 'yue' },
+    ])
     await settle(500)
     expect([padShown(), document.querySelectorAll('.van-password-input__item i[style*="visible"]').length]).toEqual([true, 0])
 
@@ -188,7 +206,7 @@ describe('checkout of a goods bought at once', () => {
 })
 
 describe('checkout of cart lines', () => {
-  it('shows the chosen lines at the server\'s total and pays them; a wrong password reopens the pad', async () => {
+  it("shows the chosen lines at the server's total and pays them; a wrong password reopens the pad", async () => {
     setStorage('checkedArray', ['11', '12'])
     const lines = [
       { id: 11, thumb: 'uploads/a.png', goods_title: '沃岚酱香典藏', option_title: '500ml', price: '1387.00', number: 1 },
@@ -197,7 +215,11 @@ describe('checkout of cart lines', () => {
     shop.on(CART, accepted([{ info: lines, amount: '1863.00' }])).once(PAY, { code: 301, msg: '支付密码错误', data: '' })
     await open('?pay_type=2')
     expect(shop.to(CART).map((s) => s.data)).toEqual([{ cart_ids: [['11', '12']], is_direct: '1' }])
-    expect([text('.checkout__count'), text('.checkout__quantity'), text('.checkout__total')]).toEqual([['共2件商品'], ['x1', 'x2'], ['共计:￥1863.00']])
+    expect([text('.checkout__count'), text('.checkout__quantity'), text('.checkout__total')]).toEqual([
+      ['共2件商品'],
+      ['x1', 'x2'],
+      ['共计:￥1863.00'],
+    ])
     expect(app.screen().querySelector('.checkout__thumb')!.getAttribute('src')).toBe('/uploads/a.png')
     useCartStore().listarry = lines
     await payNow()
@@ -219,14 +241,20 @@ describe('checkout of cart lines', () => {
 
 describe('checkout of a points goods', () => {
   it('asks no agreement, shows x1, and orders behind the pad', async () => {
-    shop.on('score.goods/detail/id/501', { code: 1, msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 }, data: '' })
+    shop.on('score.goods/detail/id/501', {
+      code: 1,
+      msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 },
+      data: '',
+    })
     await open('?fl=jf&id=501')
     await app.tap('.checkout__agreement .van-checkbox')
     expect([text('.checkout__quantity'), text('.checkout__total')]).toEqual([['x1'], ['共计:￥1200.00']])
     await payNow()
     expect([radios(), padShown(), text('.pay-pad__amount')]).toEqual([[], true, ['1200.00积分']])
     await typePad('123456')
-    expect(shop.to(POINTS).map((s) => s.data)).toEqual([{ timestamp: 1715481000, sign: expect.any(String), goods_id: '501', address_id: 2, remark: '' }])
+    expect(shop.to(POINTS).map((s) => s.data)).toEqual([
+      { timestamp: 1715481000, sign: expect.any(String), goods_id: '501', address_id: 2, remark: '' },
+    ])
     await settle(800)
     expect(app.top()).toEqual({ path: 'pages/order/order', query: { art: '0' } })
   })
@@ -271,7 +299,10 @@ describe('the order a checkout created', () => {
     await tapIn('.checkout__radio', '微信')
     await confirmPay()
     expect(shop.to(BUY)).toHaveLength(1)
-    expect(shop.to(PAY).map((s) => [s.data.order_sn, s.data.type])).toEqual([['SO9', 'yue'], ['SO9', 'wxapp']])
+    expect(shop.to(PAY).map((s) => [s.data.order_sn, s.data.type])).toEqual([
+      ['SO9', 'yue'],
+      ['SO9', 'wxapp'],
+    ])
     expect(requestAppPayment).toHaveBeenCalledWith({ provider: 'wxpay', orderInfo: 'app-order-string' })
     await settle(1000)
     expect([app.top().path, getStorage('key')]).toEqual(['pages/my/zizhu_order/zizhu_order', ''])
@@ -326,7 +357,11 @@ describe('settings that failed to arrive', () => {
   })
 
   it('are asked again by "立即付款" of a points goods', async () => {
-    shop.on('score.goods/detail/id/501', { code: 1, msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 }, data: '' })
+    shop.on('score.goods/detail/id/501', {
+      code: 1,
+      msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 },
+      data: '',
+    })
     shop.once(COMMON, { code: 999, msg: '', data: '' })
     await open('?fl=jf&id=501')
     await payNow()
@@ -368,7 +403,11 @@ describe('replies of the wrong shape and failures', () => {
     const line = { id: 11, thumb: 'uploads/a.png', goods_title: '沃岚酱香典藏', option_title: null, price: '1387.00', number: 1 }
     shop.on(CART, accepted([null, { info: [null, 7, line], amount: '1387.00' }])).on(BOOK, { code: 1, msg: [null, 3, office], data: '' })
     await open('?pay_type=2')
-    expect([text('.checkout__count'), text('.checkout__title'), text('.checkout__who')]).toEqual([['共1件商品'], ['沃岚酱香典藏'], ['王芳13987654321']])
+    expect([text('.checkout__count'), text('.checkout__title'), text('.checkout__who')]).toEqual([
+      ['共1件商品'],
+      ['沃岚酱香典藏'],
+      ['王芳13987654321'],
+    ])
   })
 
   it.each([
@@ -408,7 +447,8 @@ describe('replies of the wrong shape and failures', () => {
 
 describe('the back button', () => {
   it('closes the pay popup, then the pad, before it leaves the checkout', async () => {
-    const popupShown = () => document.querySelector<HTMLElement>('.checkout__popup')!.closest<HTMLElement>('.van-popup')!.style.display !== 'none'
+    const popupShown = () =>
+      document.querySelector<HTMLElement>('.checkout__popup')!.closest<HTMLElement>('.van-popup')!.style.display !== 'none'
     await open(DIRECT)
     await payNow()
     await app.stack.back(1, 'backbutton')

@@ -27,8 +27,20 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 })
 const groups = [
-  { title: '规格', child: [{ id: 2101, title: '500ml' }, { id: 2102, title: '1L' }] },
-  { title: '包装', child: [{ id: 2111, title: '单瓶装' }, { id: 2112, title: '礼盒装' }] },
+  {
+    title: '规格',
+    child: [
+      { id: 2101, title: '500ml' },
+      { id: 2102, title: '1L' },
+    ],
+  },
+  {
+    title: '包装',
+    child: [
+      { id: 2111, title: '单瓶装' },
+      { id: 2112, title: '礼盒装' },
+    ],
+  },
 ]
 
 const { app, shop, open } = screenTest()
@@ -116,7 +128,10 @@ describe('goods detail', () => {
   it.each(['Enter', ' '])('presses the foot\'s "收藏" and "购物车" with %j, as the native buttons they were', async (key) => {
     await openDetail()
     const press = async (n: number) => {
-      app.screen().querySelector(`.goods-detail__tool:nth-child(${n})`)!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+      app
+        .screen()
+        .querySelector(`.goods-detail__tool:nth-child(${n})`)!
+        .dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
       await settle()
     }
     await press(2)

@@ -19,7 +19,9 @@ const open = () => openScreen(ROUTE, { drawn: '.friends' })
 const toasts = () => seen.toasts.map((t) => t.title)
 
 beforeEach(() => {
-  vi.mocked(qrCodeImage).mockReset().mockImplementation(async (text) => `data:image/png;base64,${btoa(text)}`)
+  vi.mocked(qrCodeImage)
+    .mockReset()
+    .mockImplementation(async (text) => `data:image/png;base64,${btoa(text)}`)
   vi.mocked(composeImage).mockReset().mockResolvedValue(PICTURE)
   shop.on(urlList.w_common, accepted({ weburl: 'http://127.0.0.1:8787' })).on(urlList.user, accepted({ invite_code: 'WL8K2Q' }))
 })
@@ -82,7 +84,14 @@ describe('the invite-friends page', () => {
   it.each([
     ['a picture that does not load', () => vi.mocked(composeImage).mockRejectedValue(new Error('no picture')), []],
     ['a canvas that gives no picture', () => vi.mocked(composeImage).mockResolvedValue(''), ['图片保存失败，请稍后再试1']],
-    ['a save that fails', () => vi.mocked(saveImageToAlbum).mockImplementation(() => { throw new Error('no room') }), ['图片保存失败']],
+    [
+      'a save that fails',
+      () =>
+        vi.mocked(saveImageToAlbum).mockImplementation(() => {
+          throw new Error('no room')
+        }),
+      ['图片保存失败'],
+    ],
   ])('ends on %s with the loading hidden', async (_case, fail, shown) => {
     fail()
     await open()

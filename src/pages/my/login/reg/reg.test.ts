@@ -20,7 +20,8 @@ async function fill() {
     ['验证码', '246810'],
     ['请输入密码', 'jiu2024'],
     ['请确认密码', 'jiu2024'],
-  ]) await typeInto(app.wrapper, placeholder, text)
+  ])
+    await typeInto(app.wrapper, placeholder, text)
 }
 
 describe('the registration screen', () => {

@@ -27,7 +27,7 @@ beforeEach(() => {
 })
 
 describe('the settings menu', () => {
-  it('shows the rows the shop\'s switches allow, as of each return to it', async () => {
+  it("shows the rows the shop's switches allow, as of each return to it", async () => {
     await open()
     expect(rows()).toEqual(['个人资料', '账号与安全', '设置收货地址', '服务协议', '隐私协议', '客服电话', '退出登录'])
     expect(app.wrapper.text()).not.toContain('注销账户')
@@ -41,7 +41,7 @@ describe('the settings menu', () => {
     expect(shop.to(urlList.user)).toHaveLength(1)
   })
 
-  it('calls the shop\'s service number', async () => {
+  it("calls the shop's service number", async () => {
     await open()
     await press(app.wrapper, '客服电话')
     expect(vi.mocked(makePhoneCall).mock.calls).toEqual([['400-888-1688']])
@@ -103,7 +103,9 @@ describe('the settings menu', () => {
 
   it('forgets the cart of the member who logged out, and its copy in the session', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    useCartStore().allcar([{ id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 }])
+    useCartStore().allcar([
+      { id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 },
+    ])
     setSessionStorage('carList', useCartStore().carList)
     await open()
     await press(app.wrapper, '退出登录')

@@ -35,7 +35,10 @@ describe('the customer list', () => {
   })
 
   it('pages on while a page has customers, and ends with one that brings none', async () => {
-    shop.once(urlList.team, accepted(customers(1, 10))).once(urlList.team, accepted(customers(11, 4))).on(urlList.team, accepted([]))
+    shop
+      .once(urlList.team, accepted(customers(1, 10)))
+      .once(urlList.team, accepted(customers(11, 4)))
+      .on(urlList.team, accepted([]))
     await open('?fl=zt')
     await app.reachBottom()
     await app.reachBottom()
@@ -53,7 +56,12 @@ describe('the customer list', () => {
     expect(names()).toHaveLength(10)
     expect(names()[0]).toBe('用户名：会员10102')
     await app.reachBottom()
-    expect(shop.to(urlList.team).map((s) => s.data).slice(2)).toEqual([
+    expect(
+      shop
+        .to(urlList.team)
+        .map((s) => s.data)
+        .slice(2),
+    ).toEqual([
       { page: 1, limit: 10, s: '1010' },
       { page: 2, limit: 10, s: '1010' },
     ])
@@ -73,7 +81,13 @@ describe('the customer list', () => {
   })
 
   it('shows the layers as a table without a search bar', async () => {
-    shop.on(urlList.getNum, accepted([{ cs: 1, num: 3, count: 3 }, { cs: 2, num: 12, count: 15 }]))
+    shop.on(
+      urlList.getNum,
+      accepted([
+        { cs: 1, num: 3, count: 3 },
+        { cs: 2, num: 12, count: 15 },
+      ]),
+    )
     await open('?fl=vl')
     expect(app.texts('.layers th')).toEqual(['层数', '当前人数', '总人数'])
     expect(app.texts('.layers tbody tr')).toEqual(['第1层33', '第2层1215'])

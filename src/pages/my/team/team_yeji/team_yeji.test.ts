@@ -37,7 +37,10 @@ describe('the team orders', () => {
   })
 
   it('pages ten at a time until a page brings none', async () => {
-    shop.once(LIST, accepted(orders(1, 10))).once(LIST, accepted(orders(11, 2))).on(LIST, accepted([]))
+    shop
+      .once(LIST, accepted(orders(1, 10)))
+      .once(LIST, accepted(orders(11, 2)))
+      .on(LIST, accepted([]))
     await open()
     expect(app.texts('.load-more')).toEqual([])
     await app.reachBottom()

@@ -10,7 +10,10 @@ const LIST = urlList.getList
 
 /** Ten goods on page 1, none after. */
 const tenThenNone = ({ data }: SentRequest) =>
-  accepted('', Number(data.page) === 1 ? Array.from({ length: 10 }, (_, i) => ({ id: i + 1, thumb: '', title: `热${i}`, price: '1.00' })) : [])
+  accepted(
+    '',
+    Number(data.page) === 1 ? Array.from({ length: 10 }, (_, i) => ({ id: i + 1, thumb: '', title: `热${i}`, price: '1.00' })) : [],
+  )
 
 const { app, shop, open } = screenTest()
 
