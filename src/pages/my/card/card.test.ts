@@ -44,6 +44,15 @@ describe('the bank card', () => {
     expect(app.top()).toEqual({ path: FORM, query: { info: 'info', id: '1' } })
   })
 
+  it('draws no record as a name or a number of the card', async () => {
+    shop.on(
+      ACCOUNT,
+      accepted({ ...stored, bank: { ...stored.bank, bankname: { cn: '工行' } }, bank_open: ['仁怀'], bank_account: { n: 1 } }),
+    )
+    await open(CARD)
+    expect(app.texts('.bank-card__bank, .bank-card__number')).toEqual(['', ''])
+  })
+
   it('shows an empty tile until the account is known, which opens the form to change the card', async () => {
     shop.hold(ACCOUNT)
     await open(CARD)
