@@ -159,6 +159,17 @@ export function topScreen(page: Page) {
   return page.locator('section.page:visible')
 }
 
+/** Scrolls an element of the top screen (its own scroll container by default) from its top to its end, as a finger would. */
+export async function scrollToEnd(page: Page, selector = '.page__body') {
+  await topScreen(page)
+    .locator(selector)
+    .evaluate((el) => {
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+      el.scrollTop = el.scrollHeight
+    })
+}
+
 export interface BrowserTestOptions {
   /** How long Playwright waits for what a test looks for, in ms; its own default unless told. */
   timeout?: number

@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { goods } from '../mock/data/catalogue'
-import { browserTest, topScreen } from './harness'
+import { browserTest, topScreen, scrollToEnd } from './harness'
 
 const app = browserTest({ timeout: 5000 })
 
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 const toast = (page: Page) => page.locator('.app-toast:visible').textContent()
-
-async function scrollToEnd(page: Page) {
-  await topScreen(page)
-    .locator('.page__body')
-    .evaluate((el) => {
-      el.scrollTop = 0
-      el.dispatchEvent(new Event('scroll'))
-      el.scrollTop = el.scrollHeight
-    })
-}
 
 interface ShopState {
   profile: { score: string }

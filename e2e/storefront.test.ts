@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { browserTest, topScreen } from './harness'
+import { browserTest, topScreen, scrollToEnd } from './harness'
 
 const app = browserTest()
 
@@ -10,16 +10,6 @@ const route = (page: Page) => topScreen(page).getAttribute('data-route')
 function hashOf(page: Page) {
   const [path, query = ''] = new URL(page.url()).hash.slice(2).split('?')
   return { path, fields: [...new URLSearchParams(query)] }
-}
-
-async function scrollToEnd(page: Page, selector = '.page__body') {
-  await topScreen(page)
-    .locator(selector)
-    .evaluate((el) => {
-      el.scrollTop = 0
-      el.dispatchEvent(new Event('scroll'))
-      el.scrollTop = el.scrollHeight
-    })
 }
 
 async function openFeatured(title: string) {

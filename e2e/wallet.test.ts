@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { friend, friendLogin } from '../mock/data/member'
-import { browserTest, topScreen } from './harness'
+import { browserTest, topScreen, scrollToEnd } from './harness'
 
 const app = browserTest({ timeout: 5000 })
 
@@ -62,16 +62,6 @@ async function pick(page: Page, labels: string[]) {
 async function typePad(page: Page, digits: string) {
   await page.locator('.pay-pad:visible').waitFor()
   for (const digit of digits) await page.locator('.pay-pad .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
-}
-
-async function scrollToEnd(page: Page) {
-  await topScreen(page)
-    .locator('.page__body')
-    .evaluate((el) => {
-      el.scrollTop = 0
-      el.dispatchEvent(new Event('scroll'))
-      el.scrollTop = el.scrollHeight
-    })
 }
 
 /** The month before this one, as the month picker lists it. */
