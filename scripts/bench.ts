@@ -5,7 +5,8 @@ import { launchChromium } from '../e2e/chromium'
 
 /**
  * `npm run bench`: the production build against the stand-in shop, on a
- * mid-range phone over a slow network, five cold loads; prints the medians.
+ * mid-range phone over a slow network, five cold loads (BENCH_RUNS=n for
+ * more); prints the medians.
  *   - code and styles (gzip bytes) loaded before the home tab shows its goods
  *   - navigation to the featured goods drawn
  *   - a tap on a goods card to its detail drawn
@@ -17,7 +18,7 @@ import { launchChromium } from '../e2e/chromium'
  * The shop serves the build gzip-compressed, as it does for a member. A tap's
  * time runs from the finger's touch to the frame that shows what it opened.
  */
-const RUNS = 5
+const RUNS = Number(process.env.BENCH_RUNS) || 5
 const HOME_GOODS = '.goods-card'
 const DETAIL_DRAWN = '.goods-detail__title'
 const BUDGET = { homeKb: 60, homeMs: 1300, detailMs: 400, designMs: 1000 }
