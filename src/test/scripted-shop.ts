@@ -1,8 +1,8 @@
 /**
  * A scripted shop server for screen tests: it answers the transport's
  * `request` from a table of replies by path and records what was sent.
- * `screenTest()` (screen-test.ts) opens one before each test; elsewhere, use it with
- *   vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+ * `screenTest()` (screen-test.ts) opens one before each test; elsewhere, over
+ * the fake transport every test has,
  *   const shop = scriptedShop(vi.mocked(request))
  * Replies wait on timers (`delay`), so fake timers decide when they arrive;
  * `hold` keeps replies back until the test gives them, in any order.

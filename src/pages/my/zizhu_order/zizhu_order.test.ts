@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type MallOrder } from '@/net'
 import { memberOrderButtonCases } from '@/test/member-order-cases'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/zizhu_order/zizhu_order'
 const LIST = urlList.order_list

@@ -5,8 +5,6 @@ import { useCartStore } from '@/store'
 import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
 import { slideIn } from '@/test/form-steps'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
 const ROUTE = 'pages/index/home/confrim_order/confrim_order'

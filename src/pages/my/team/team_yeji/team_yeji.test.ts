@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { staticUrl } from '@/platform'
 import { accepted, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/team/team_yeji/team_yeji'
 const LIST = urlList.teamorder
