@@ -79,6 +79,10 @@ export function scriptedShop(request: Mock<(options: RequestOptions) => Promise<
       holding.add(path)
       return shop
     },
+    pages(path, ...pages) {
+      for (const rows of pages) shop.once(path, accepted(rows))
+      return shop.on(path, accepted([]))
+    },
     to: (path) => sent.filter((s) => s.path === path),
   }
   return shop
@@ -97,6 +101,8 @@ export interface ScriptedShop {
   once(path: string, body: Body, delay?: number): ScriptedShop
   /** Requests to `path` wait in `held` until the test answers them. */
   hold(path: string): ScriptedShop
+  /** Requests to `path` get these pages of rows in turn, then an empty page for good. */
+  pages(path: string, ...pages: unknown[][]): ScriptedShop
   /** What was sent to `path`, oldest first. */
   to(path: string): SentRequest[]
 }

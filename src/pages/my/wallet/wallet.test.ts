@@ -58,10 +58,7 @@ describe('the wallet', () => {
   })
 
   it('pages on until an empty page, then asks no more', async () => {
-    shop
-      .once(LOG, accepted(rows(1, 10)))
-      .once(LOG, accepted(rows(11, 4)))
-      .on(LOG, accepted([]))
+    shop.pages(LOG, rows(1, 10), rows(11, 4))
     await open()
     await app.reachBottom()
     await app.reachBottom()

@@ -54,10 +54,7 @@ describe('the mall orders', () => {
   })
 
   it('pages on while pages have orders and stops after an empty one', async () => {
-    shop
-      .once(LIST, accepted(orders(1, 10)))
-      .once(LIST, accepted(orders(11, 3)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, orders(1, 10), orders(11, 3))
     await open('?art=2')
     await app.reachBottom()
     await app.reachBottom()

@@ -39,10 +39,7 @@ describe('the commission', () => {
   })
 
   it('pages ten at a time until a page brings none', async () => {
-    shop
-      .once(LIST, accepted(entries(1, 10)))
-      .once(LIST, accepted(entries(11, 1)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, entries(1, 10), entries(11, 1))
     await open()
     await app.reachBottom()
     await app.reachBottom()

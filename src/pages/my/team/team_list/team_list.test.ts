@@ -32,10 +32,7 @@ describe('the customer list', () => {
   })
 
   it('pages on while a page has customers, and ends with one that brings none', async () => {
-    shop
-      .once(urlList.team, accepted(customers(1, 10)))
-      .once(urlList.team, accepted(customers(11, 4)))
-      .on(urlList.team, accepted([]))
+    shop.pages(urlList.team, customers(1, 10), customers(11, 4))
     await open('?fl=zt')
     await app.reachBottom()
     await app.reachBottom()
@@ -48,7 +45,7 @@ describe('the customer list', () => {
     shop.once(urlList.team, accepted(customers(1, 10))).once(urlList.team, accepted(customers(11, 10)))
     await open('?fl=zt')
     await app.reachBottom()
-    shop.once(urlList.team, accepted(customers(10102, 10))).on(urlList.team, accepted([]))
+    shop.pages(urlList.team, customers(10102, 10))
     await search('1010')
     expect(names()).toHaveLength(10)
     expect(names()[0]).toBe('用户名：会员10102')

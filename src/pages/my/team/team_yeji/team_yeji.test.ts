@@ -34,10 +34,7 @@ describe('the team orders', () => {
   })
 
   it('pages ten at a time until a page brings none', async () => {
-    shop
-      .once(LIST, accepted(orders(1, 10)))
-      .once(LIST, accepted(orders(11, 2)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, orders(1, 10), orders(11, 2))
     await open()
     expect(app.texts('.load-more')).toEqual([])
     await app.reachBottom()
