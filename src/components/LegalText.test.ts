@@ -6,8 +6,6 @@ import { openInPlace, setStorage } from '@/platform'
 import { press } from '@/test/form-steps'
 import { accepted, screenTest } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const { app, shop, open } = screenTest()

@@ -6,9 +6,6 @@ import { urlList } from '@/net'
 import { accepted, refused, screenTest, seen } from '@/test/screen-test'
 import SmsCodeButton from './SmsCodeButton.vue'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const { shop } = screenTest()
 const shown = ref(true)
 

@@ -5,9 +5,6 @@ import { pendingCalls } from '@/test/pending-calls'
 import { scriptedShop } from '@/test/scripted-shop'
 import { usePagedList, usePagedRequest } from './use-paged-list'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 /** A server whose pages answer when the test says so. */
 const pendingPages = () => pendingCalls<[page: number], number[] | null>()
 const pagesAsked = (server: ReturnType<typeof pendingPages>) => server.asked.map((a) => a.args[0])

@@ -3,8 +3,6 @@ import { isOpening, pushPage, request, setStorage, topRoute, TransportError, dev
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { http } from './index'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))
 
 const LOGIN = 'pages/index/login/login'

@@ -3,7 +3,7 @@ import { setStorage } from '@/platform'
 import { resetSeen, seen } from '@/test/fake-feedback'
 import { contentText, goodsRecord, optionGroups, uploadImage, versionCheck } from './direct'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.unmock('@/platform/transport')
 
 function answer(body: string) {
   const fetch = vi.fn(async () => new Response(body))

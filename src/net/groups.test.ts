@@ -3,9 +3,6 @@ import { request } from '@/platform'
 import { http } from './index'
 import { urlList } from './urlList'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 type Group = keyof typeof http
 type Operation = (data?: Record<string, never>) => Promise<unknown>
 const operation = (group: Group, key: string) => (http[group] as unknown as Record<string, Operation>)[key]

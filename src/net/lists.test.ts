@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseForm } from '../../mock/body'
 import { http } from './index'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.unmock('@/platform/transport')
 
 afterEach(() => vi.unstubAllGlobals())
 

@@ -6,8 +6,6 @@ import { http } from './index'
 import { requestGuard, requestGuards } from './requestGuard'
 import { urlList } from './urlList'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))
 
 const never = () => new Promise<void>(() => {})

@@ -4,9 +4,6 @@ import { urlList } from '@/net'
 import { request, TransportError } from '@/platform'
 import { accepted, screenTest, settle, type ScreenApp } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 // A rejection nobody handles is told of on a later turn of the real event loop.
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve))
 

@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, screenTest, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 // Lists as a faulty server may send them; each holds one record at most.
 type Wrap = (entry: unknown) => unknown

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, isLoading, showLoading, showToast } from './feedback'
 import { toastView } from './shell/toast-view'
 
+vi.unmock('@/platform/feedback')
+
 const drawn = () => toastView.value && { text: toastView.value.text, icon: toastView.value.icon, mask: toastView.value.mask }
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 /**
  * A stand-in for src/platform/feedback.ts that records what the member would
- * see. Use it with
- *   vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
- * and read `seen`; `resetSeen()` in a beforeEach (`screenTest()` does it).
+ * see. It stands in for every test (src/test/setup.ts): read `seen`, and
+ * `resetSeen()` in a beforeEach (`screenTest()` does it).
  * It keeps the real rule: one toast or loading indicator at a time.
  */
 import type { ModalOptions, ToastOptions } from '@/platform/feedback'

@@ -2,8 +2,7 @@
  * A stand-in for src/platform/transport.ts under which nothing leaves the
  * test: `request`, `uploadFile` and `downloadFile` are mocks (the scripted
  * shop answers `request`), the error class and the time-out are the real
- * ones. Use it with
- *   vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+ * ones. It stands in for every test (src/test/setup.ts).
  */
 import { vi } from 'vitest'
 import type * as Transport from '@/platform/transport'

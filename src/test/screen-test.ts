@@ -1,9 +1,7 @@
 /**
- * The set-up every screen test shares. `vi.mock` is hoisted per file, so the
- * two fakes are named in the test file itself, one line each:
- *
- *   vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
- *   vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+ * The set-up every screen test shares. The fake feedback and the fake
+ * transport stand in for every test (src/test/setup.ts), so a screen test
+ * opens with
  *
  *   const { app, shop, open } = screenTest()
  *
@@ -60,10 +58,7 @@ export function screenTest(options: ScreenTestOptions = {}): ScreenTest {
 
   beforeEach(() => {
     if (showToast !== fakeFeedback.showToast || request !== fakeTransport.request) {
-      throw new Error(
-        "a screen test names its fakes: vi.mock('@/platform/feedback', () => import('@/test/fake-feedback')) " +
-          "and vi.mock('@/platform/transport', () => import('@/test/fake-transport'))",
-      )
+      throw new Error('a screen test runs on the fake feedback and the fake transport: it does not vi.unmock them')
     }
     vi.useFakeTimers(options.now === undefined ? undefined : { now: options.now })
     fakeFeedback.resetSeen()

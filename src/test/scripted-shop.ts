@@ -1,8 +1,8 @@
 /**
  * A scripted shop server for screen tests: it answers the transport's
  * `request` from a table of replies by path and records what was sent.
- * `screenTest()` (screen-test.ts) opens one before each test; elsewhere, use it with
- *   vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+ * `screenTest()` (screen-test.ts) opens one before each test; elsewhere, over
+ * the fake transport every test has,
  *   const shop = scriptedShop(vi.mocked(request))
  * Replies wait on timers (`delay`), so fake timers decide when they arrive;
  * `hold` keeps replies back until the test gives them, in any order.
@@ -79,6 +79,10 @@ export function scriptedShop(request: Mock<(options: RequestOptions) => Promise<
       holding.add(path)
       return shop
     },
+    pages(path, ...pages) {
+      for (const rows of pages) shop.once(path, accepted(rows))
+      return shop.on(path, accepted([]))
+    },
     to: (path) => sent.filter((s) => s.path === path),
   }
   return shop
@@ -97,6 +101,8 @@ export interface ScriptedShop {
   once(path: string, body: Body, delay?: number): ScriptedShop
   /** Requests to `path` wait in `held` until the test answers them. */
   hold(path: string): ScriptedShop
+  /** Requests to `path` get these pages of rows in turn, then an empty page for good. */
+  pages(path: string, ...pages: unknown[][]): ScriptedShop
   /** What was sent to `path`, oldest first. */
   to(path: string): SentRequest[]
 }

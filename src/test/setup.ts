@@ -1,4 +1,12 @@
-import { beforeEach } from 'vitest'
+import { beforeEach, vi } from 'vitest'
+
+// Every test talks to the fake shop (requests, uploads and downloads are mocks
+// the scripted shop answers) and to the fake feedback (toasts, modals and
+// sheets are recorded in `seen`). A test of the real module opts out at its
+// top with `vi.unmock('@/platform/transport')` or `vi.unmock('@/platform/feedback')`.
+// Nothing here may import the app: a module loaded by this file is not mocked.
+vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
+vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 // Every test starts with empty storage.
 beforeEach(() => {

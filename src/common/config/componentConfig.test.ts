@@ -5,6 +5,8 @@ import { lastToast, resetSeen } from '@/test/fake-feedback'
 import { componentConfig } from './componentConfig'
 import { compareVersions } from './version'
 
+vi.unmock('@/platform/transport')
+
 function answer(body: unknown) {
   const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }))
   vi.stubGlobal('fetch', fetch)
@@ -18,8 +20,6 @@ async function check(installed: string) {
   await new Promise((r) => setTimeout(r, 0))
   return callback
 }
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
 
 afterEach(() => vi.unstubAllGlobals())
 

@@ -7,9 +7,6 @@ import { resetSeen, seen } from '@/test/fake-feedback'
 import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { useMemberTab } from './use-member-tab'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 let shop: ScriptedShop
 const scope = effectScope()
 

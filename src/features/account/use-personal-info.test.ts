@@ -1,11 +1,8 @@
-import { expect, it, vi } from 'vitest'
+import { expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { urlList } from '@/net'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 import { usePersonalInfo } from './use-personal-info'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const { shop } = screenTest()
 

@@ -5,8 +5,6 @@ import { screenTest, seen } from '@/test/screen-test'
 import { confirmPointsOrder, payOrder, type PaymentScreen, type PurchaseMode } from './orderPayment'
 import type { PayType } from './payType'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
 const PAY = urlList.order_pay

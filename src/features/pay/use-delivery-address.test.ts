@@ -4,9 +4,6 @@ import { request } from '@/platform'
 import { scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { bookOf, useDeliveryAddress } from './use-delivery-address'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const BOOK = urlList.adress_list
 const at = (id: number, number = '1号', is_default = 0) =>
   ({ id, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number, is_default }) as ShippingAddress

@@ -4,8 +4,6 @@ import type { PageHandle } from '@/platform'
 import { seen } from '@/test/fake-feedback'
 import { useAgreementGate, useSupportForm } from './use-spot-screen'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-
 const period = { id: 8, name: '沃岚酱香典藏' } as SpotPeriod
 
 function supportForm(slot = '72') {

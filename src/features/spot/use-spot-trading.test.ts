@@ -5,9 +5,6 @@ import { request } from '@/platform'
 import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { SLOT_TICKS, useSpotTrading } from './use-spot-trading'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const NOW = 1_700_000_000
 let shop: ScriptedShop
 

@@ -7,9 +7,6 @@ import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { useZoneFront } from './use-zone-front'
 import { ZONE_BAR } from './zones'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 let shop: ScriptedShop
 beforeEach(() => {
   shop = scriptedShop(vi.mocked(request))

@@ -4,9 +4,6 @@ import { request, type TitleBarColor } from '@/platform'
 import { scriptedShop, type ScriptedShop, type SentRequest } from '@/test/scripted-shop'
 import { stripForm, useZoneGoods, ZONE_BAR, zoneBarAt, zoneCategories } from './zones'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const goods = (count: number): GoodsSummary[] =>
   Array.from({ length: count }, (_, i) => ({ id: i, thumb: '', title: `${i}`, price: '1.00' }))
 

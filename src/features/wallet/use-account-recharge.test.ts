@@ -6,9 +6,6 @@ import { resetSeen, seen } from '@/test/fake-feedback'
 import { accepted, refused, scriptedShop, type HeldReply, type ScriptedShop } from '@/test/scripted-shop'
 import { useAccountRecharge } from './use-account-recharge'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 let shop: ScriptedShop
 
 beforeEach(() => {

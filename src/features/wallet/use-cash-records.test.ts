@@ -5,9 +5,6 @@ import { accepted, refused, scriptedShop, type ScriptedShop } from '@/test/scrip
 import { settle } from '@/test/screen-app'
 import { useCashRecords } from './use-cash-records'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const entry = { status: '待审核', createtime: '2024-05-11 10:40', amount: '1500.00' }
 let shop: ScriptedShop
 

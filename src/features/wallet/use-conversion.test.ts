@@ -4,9 +4,6 @@ import { request, type PageHandle } from '@/platform'
 import { scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { useConversion } from './use-conversion'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 let shop: ScriptedShop
 
 beforeEach(() => {

@@ -5,9 +5,6 @@ import { resetSeen } from '@/test/fake-feedback'
 import { accepted, scriptedShop, type ScriptedShop } from '@/test/scripted-shop'
 import { useWithdrawal } from './use-withdrawal'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const NOTICE = 'content/detail/id/51'
 let shop: ScriptedShop
 

@@ -1,11 +1,8 @@
 import { Area } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { pickOptions, press } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const FORM = 'pages/address/adress_info/adress_info'
 const ADD_PAGE = 'pages/address/adress_foem/adress_foem'

@@ -5,8 +5,6 @@ import { subscribe } from '@/features/design/events'
 import { urlList } from '@/net'
 import { accepted, screenTest, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const { openURL } = vi.mocked(await import('@/platform/system'))

@@ -2,9 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, refused, screenTest, settle, type SentRequest } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const TAB = 'pages/index/getcategory'
 const MENU = urlList.goods_getCategory
 const GOODS = urlList.getListIos

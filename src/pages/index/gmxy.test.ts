@@ -1,10 +1,7 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { accepted, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/index/gmxy'
 const TEXT = 'content/detail/id/49'

@@ -3,9 +3,6 @@ import { urlList } from '@/net'
 import { getStoredText, setStorage } from '@/platform'
 import { accepted, refused, screenTest, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const HOME = 'pages/index/index'
 
 const CONTENT_PATHS = [urlList.banner, urlList.con_detail, urlList.goods_getCategory, urlList.getListIos]

@@ -1,11 +1,8 @@
 import { DatePicker } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { pickOptions } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const member = {
   username: '醉清风',
@@ -71,10 +68,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
   })
 
   it('pages a month to its end: a short page does not end it, an empty one does', async () => {
-    shop
-      .once(log, accepted(rows(1, 10, field)))
-      .once(log, accepted(rows(11, 3, field)))
-      .on(log, accepted([]))
+    shop.pages(log, rows(1, 10, field), rows(11, 3, field))
     await open(route)
     await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
@@ -165,7 +159,7 @@ describe('the contribution ledger', () => {
   const release = (n: number, type = 1) => ({ remark: '贡献值释放', create_time: `2024-05-${n} 00:00`, type, release_money: '300.00' })
 
   it('shows both figures and its log in reversed colours, and pages once to its end', async () => {
-    shop.once(urlList.release_log, accepted([release(10, 0), release(9)])).on(urlList.release_log, accepted([]))
+    shop.pages(urlList.release_log, [release(10, 0), release(9)])
     await open(LIMIT)
     expect(app.texts('.contribution__figure')).toEqual(['￥4200.00待释放', '￥1800.00已释放'])
     expect(app.texts('.ledger-row:first-child p')).toEqual(['贡献值释放', '2024-05-10 00:00', '-300.00'])

@@ -5,9 +5,6 @@ import { uploadFile, type TransportReply } from '@/platform'
 import { pickOptions, pickPicture, press, removePicture, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const NAME = 'pages/name/name'
 
 const { app, shop, open: openScreen } = screenTest()

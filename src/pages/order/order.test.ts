@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type PointsOrder } from '@/net'
 import { memberOrderButtonCases } from '@/test/member-order-cases'
 import { accepted, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/order/order'
 const LIST = urlList.score_lst

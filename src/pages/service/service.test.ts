@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
-import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+import { accepted, refused, screenTest, seen } from '@/test/screen-test'
 
 const ROUTE = 'pages/service/service'
 const LIST = urlList.w_article
@@ -16,23 +13,16 @@ const answers = (from: number, count: number) =>
 const { app, shop, open: openScreen } = screenTest()
 const open = () => openScreen(ROUTE, { drawn: '.service' })
 const asked = () => shop.to(LIST).map((s) => s.data)
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 
 describe('the service answers', () => {
   it('asks category 15 page by page, ten at a time, until a page brings none', async () => {
-    shop
-      .once(LIST, accepted(answers(1, 10)))
-      .once(LIST, accepted(answers(11, 3)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, answers(1, 10), answers(11, 3))
     await open()
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.van-collapse-item__title')).toHaveLength(13)
-    await bottom()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(asked()).toEqual([1, 2, 3].map((page) => ({ cid: 15, page, limit: 10 })))
   })
 
@@ -52,14 +42,14 @@ describe('the service answers', () => {
     shop.on(LIST, accepted([]))
     await open()
     expect(app.screen().querySelector('.service__empty')).not.toBeNull()
-    await bottom()
+    await app.reachBottom()
     expect(asked()).toHaveLength(1)
   })
 
   it('shows a refusal and keeps the list', async () => {
     shop.once(LIST, accepted(answers(1, 10))).on(LIST, refused('请稍后再试'))
     await open()
-    await bottom()
+    await app.reachBottom()
     expect(seen.toasts.map((t) => t.title)).toEqual(['请稍后再试'])
     expect(app.texts('.van-collapse-item__title')).toHaveLength(10)
     expect(app.texts('.load-more')).toEqual(['轻轻上拉'])

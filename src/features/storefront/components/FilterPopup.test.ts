@@ -1,13 +1,10 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import type { OptionSelection, PickerGroup } from '@/features/storefront/options'
 import { urlList } from '@/net'
 import { accepted, lastToast, screenTest, settle } from '@/test/screen-test'
 import FilterPopup from './FilterPopup.vue'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const PRICE = urlList.optionPrice
 

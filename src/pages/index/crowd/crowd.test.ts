@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 // (the agreement's sanitiser needs a faithful DOM.)
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type SpotPeriod } from '@/net'
 import { getStorage, removeStorage, setStorage } from '@/platform'
 import { accepted, lastToast, screenTest, settle, type SentRequest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const SPOT = 'pages/index/crowd/crowd'
 const PERIODS = urlList.good_lst

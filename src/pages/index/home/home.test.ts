@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type GoodsSummary } from '@/net'
 import { accepted, screenTest, settle, type SentRequest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ZONE = 'pages/index/home/home'
 const LIST = urlList.getList
@@ -35,10 +32,6 @@ const title = () => app.texts('.title-bar__title')[0]
 const barColours = () => {
   const el = app.screen().querySelector<HTMLElement>('.title-bar')!
   return [el.style.color, el.style.background]
-}
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
 }
 const categoryPages = () =>
   shop
@@ -100,10 +93,10 @@ describe('the zone front page', () => {
 
   it('pages its grid to the end: on after a full page, "实在没有了" after a short one', async () => {
     await openZone()
-    await bottom()
+    await app.reachBottom()
     expect(cards()).toHaveLength(14)
     expect(bar()).toEqual(['实在没有了'])
-    await bottom()
+    await app.reachBottom()
     expect(categoryPages()).toEqual([
       [21, 1],
       [21, 2],
@@ -113,7 +106,7 @@ describe('the zone front page', () => {
   it('drops a page of the category left when a tab is chosen meanwhile', async () => {
     await openZone()
     shop.hold(LIST)
-    await bottom()
+    await app.reachBottom()
     await app.tap('.van-tab:nth-child(2)')
     const [late, chosen] = shop.held
     chosen.answer(zoneList(chosen.sent))
@@ -128,7 +121,7 @@ describe('the zone front page', () => {
     await openZone()
     expect(app.texts('.van-tab')).toEqual([])
     expect(categoryPages()).toEqual([])
-    await bottom()
+    await app.reachBottom()
     expect(categoryPages()).toEqual([])
   })
 

@@ -1,12 +1,9 @@
 import { Area } from 'vant'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { getStoredText, setStorage } from '@/platform'
 import { fieldOf, pickOptions, press as pressOn, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const LOGIN = 'pages/index/login/login'
 

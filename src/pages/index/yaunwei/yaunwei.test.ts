@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, screenTest, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ZONE = 'pages/index/yaunwei/yaunwei'
 const LIST = urlList.getList
@@ -25,8 +22,7 @@ describe('the second zone', () => {
     ])
     expect(app.texts('.goods-card')).toEqual(['沃岚青梅酒￥79.00'])
     expect(app.texts('.load-more')).toEqual([])
-    app.stack.top()!.fire('reachBottom')
-    await settle()
+    await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     expect(shop.to(LIST)).toHaveLength(1)
   })

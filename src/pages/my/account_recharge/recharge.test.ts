@@ -5,8 +5,6 @@ import { setClipboard, uploadFile, type TransportReply } from '@/platform'
 import { pickOptions, pickPicture, press, removePicture, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const RECHARGE = 'pages/my/account_recharge/account_recharge'

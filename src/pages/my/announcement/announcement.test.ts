@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, refused, screenTest, seen } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const LIST = 'pages/my/announcement/announcement'
 const NOTICE = 'pages/my/announcement/ann_info/ann_info'

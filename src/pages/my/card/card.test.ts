@@ -1,11 +1,8 @@
 import { Picker } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { pickOptions, press, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const CARD = 'pages/my/card/card'
 const FORM = 'pages/my/card/add_card/add_card'

@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type FundOrder } from '@/net'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const FUND = 'pages/my/consumption/consumption'
 const LIST = urlList.xiaofeijin_lst

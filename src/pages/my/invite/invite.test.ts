@@ -4,8 +4,6 @@ import { getStoredText, saveImageToAlbum, setClipboard, setStorage } from '@/pla
 import { captureElement, qrCodeImage } from '@/platform/capture'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 vi.mock('@/platform/capture', () => import('@/test/fake-capture'))
 

@@ -1,11 +1,8 @@
-import { beforeEach, expect, it, vi } from 'vitest'
+import { beforeEach, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { getStoredText } from '@/platform'
 import { press, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const LOGIN = 'pages/my/login/login'
 

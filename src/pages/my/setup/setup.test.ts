@@ -5,8 +5,6 @@ import { chooseImage, registerPermissionPurpose, uploadFile } from '@/platform'
 import { press } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const INFO = 'pages/my/setup/setup'

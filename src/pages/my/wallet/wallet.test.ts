@@ -1,11 +1,8 @@
 import { DatePicker } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { pickOptions } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const WALLET = 'pages/my/wallet/wallet'
 const LOG = urlList.moneylog
@@ -61,10 +58,7 @@ describe('the wallet', () => {
   })
 
   it('pages on until an empty page, then asks no more', async () => {
-    shop
-      .once(LOG, accepted(rows(1, 10)))
-      .once(LOG, accepted(rows(11, 4)))
-      .on(LOG, accepted([]))
+    shop.pages(LOG, rows(1, 10), rows(11, 4))
     await open()
     await app.reachBottom()
     await app.reachBottom()

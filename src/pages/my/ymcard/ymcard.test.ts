@@ -5,9 +5,6 @@ import { uploadFile, type TransportReply } from '@/platform'
 import { pickOptions, pickPicture as pickIn, press, removePicture, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const YMCARD = 'pages/my/ymcard/ymcard'
 const SETTLE = urlList.merchant_openmodify
 const SAVE = urlList.add_cards

@@ -5,9 +5,6 @@ import { urlList } from '@/net'
 import { press, slideIn, typeInto } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
-
 const TRANSFER = 'pages/my/zhuanzeng/zhuanzeng'
 const NOW = new Date(2024, 4, 12, 10).getTime()
 

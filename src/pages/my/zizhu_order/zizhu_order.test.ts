@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type MallOrder } from '@/net'
 import { memberOrderButtonCases } from '@/test/member-order-cases'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/zizhu_order/zizhu_order'
 const LIST = urlList.order_list
@@ -57,10 +54,7 @@ describe('the mall orders', () => {
   })
 
   it('pages on while pages have orders and stops after an empty one', async () => {
-    shop
-      .once(LIST, accepted(orders(1, 10)))
-      .once(LIST, accepted(orders(11, 3)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, orders(1, 10), orders(11, 3))
     await open('?art=2')
     await app.reachBottom()
     await app.reachBottom()

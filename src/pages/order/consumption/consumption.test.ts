@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type SpotOrder } from '@/net'
 import { accepted, screenTest, settle, type SentRequest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const RECORDS = 'pages/order/consumption/consumption'
 const LIST = urlList.uorder_list
@@ -26,10 +23,6 @@ const { app, shop, open } = screenTest()
 const numbers = () => app.texts('.support-record__line').filter((t) => t.startsWith('订单编号'))
 const asked = () => shop.to(LIST).map((s) => s.data)
 const marked = () => app.texts('.support-records__tab--on')
-const bottom = async () => {
-  app.stack.top()!.fire('reachBottom')
-  await settle()
-}
 async function pick(nth: number) {
   await app.tap('.support-records__tab--category')
   const options = document.querySelectorAll<HTMLElement>('.van-picker-column__item')
@@ -65,8 +58,8 @@ describe('the support records', () => {
     // A shop that sends more than it was asked for still shows ten.
     shop.on(LIST, accepted(Array.from({ length: 12 }, (_, i) => record(i + 1))))
     await open(RECORDS)
-    await bottom()
-    await bottom()
+    await app.reachBottom()
+    await app.reachBottom()
     expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 4 }])
     expect(numbers()).toHaveLength(10)
     expect(app.screen().querySelector('.load-more')).toBeNull()

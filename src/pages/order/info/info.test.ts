@@ -3,8 +3,6 @@ import { setClipboard } from '@/platform/system'
 import { urlList } from '@/net'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 const ROUTE = 'pages/order/info/info'

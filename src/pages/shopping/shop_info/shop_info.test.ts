@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 // (the description's sanitiser needs a faithful DOM.)
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const DETAIL = 'pages/shopping/shop_info/shop_info'
 

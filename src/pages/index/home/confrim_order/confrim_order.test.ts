@@ -5,12 +5,11 @@ import { useCartStore } from '@/store'
 import { accepted, refused, screenTest, seen, settle, type HeldReply } from '@/test/screen-test'
 import { slideIn } from '@/test/form-steps'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
 const ROUTE = 'pages/index/home/confrim_order/confrim_order'
 const GOODS = 'score.goods/detail/id/1'
+const POINTS_GOODS = 'score.goods/detail/id/501'
 const PRICE = urlList.optionPrice
 const BOOK = urlList.adress_list
 const COMMON = urlList.w_common
@@ -29,6 +28,7 @@ const goods = (cid: number | string = 1) => ({
   msg: { id: 1, thumb: 'http://shop/g.png', title: '沃岚酱香典藏', price: '1299.00', cid, option_title: null },
   data: '',
 })
+const pointsGoods = { code: 1, msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 }, data: '' }
 const settingsOf = (is_paypass: number, is_wxopen = 1, is_yueopen = 1) => accepted({ is_paypass, is_wxopen, is_yueopen })
 
 const { app, shop, open: openScreen } = screenTest({ now: 1715481000_000 })
@@ -241,11 +241,7 @@ describe('checkout of cart lines', () => {
 
 describe('checkout of a points goods', () => {
   it('asks no agreement, shows x1, and orders behind the pad', async () => {
-    shop.on('score.goods/detail/id/501', {
-      code: 1,
-      msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 },
-      data: '',
-    })
+    shop.on(POINTS_GOODS, pointsGoods)
     await open('?fl=jf&id=501')
     await app.tap('.checkout__agreement .van-checkbox')
     expect([text('.checkout__quantity'), text('.checkout__total')]).toEqual([['x1'], ['共计:￥1200.00']])
@@ -357,11 +353,7 @@ describe('settings that failed to arrive', () => {
   })
 
   it('are asked again by "立即付款" of a points goods', async () => {
-    shop.on('score.goods/detail/id/501', {
-      code: 1,
-      msg: { id: 501, thumb: 'http://shop/p.png', title: '品鉴小酒', price: '1200', cid: 9 },
-      data: '',
-    })
+    shop.on(POINTS_GOODS, pointsGoods)
     shop.once(COMMON, { code: 999, msg: '', data: '' })
     await open('?fl=jf&id=501')
     await payNow()

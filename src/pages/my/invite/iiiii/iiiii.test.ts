@@ -4,8 +4,6 @@ import { saveImageToAlbum, staticUrl } from '@/platform'
 import { composeImage, qrCodeImage } from '@/platform/capture'
 import { accepted, screenTest, seen, settle } from '@/test/screen-test'
 
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
 vi.mock('@/platform/capture', () => import('@/test/fake-capture'))
 

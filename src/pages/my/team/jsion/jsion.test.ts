@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, refused, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/team/jsion/jsion'
 const LIST = urlList.con_lst
@@ -42,10 +39,7 @@ describe('the commission', () => {
   })
 
   it('pages ten at a time until a page brings none', async () => {
-    shop
-      .once(LIST, accepted(entries(1, 10)))
-      .once(LIST, accepted(entries(11, 1)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, entries(1, 10), entries(11, 1))
     await open()
     await app.reachBottom()
     await app.reachBottom()

@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { accepted, refused, screenTest, settle } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/team/team_list/team_list'
 
@@ -35,10 +32,7 @@ describe('the customer list', () => {
   })
 
   it('pages on while a page has customers, and ends with one that brings none', async () => {
-    shop
-      .once(urlList.team, accepted(customers(1, 10)))
-      .once(urlList.team, accepted(customers(11, 4)))
-      .on(urlList.team, accepted([]))
+    shop.pages(urlList.team, customers(1, 10), customers(11, 4))
     await open('?fl=zt')
     await app.reachBottom()
     await app.reachBottom()
@@ -51,7 +45,7 @@ describe('the customer list', () => {
     shop.once(urlList.team, accepted(customers(1, 10))).once(urlList.team, accepted(customers(11, 10)))
     await open('?fl=zt')
     await app.reachBottom()
-    shop.once(urlList.team, accepted(customers(10102, 10))).on(urlList.team, accepted([]))
+    shop.pages(urlList.team, customers(10102, 10))
     await search('1010')
     expect(names()).toHaveLength(10)
     expect(names()[0]).toBe('用户名：会员10102')

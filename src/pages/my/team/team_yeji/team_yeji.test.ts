@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { staticUrl } from '@/platform'
 import { accepted, screenTest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
 
 const ROUTE = 'pages/my/team/team_yeji/team_yeji'
 const LIST = urlList.teamorder
@@ -37,10 +34,7 @@ describe('the team orders', () => {
   })
 
   it('pages ten at a time until a page brings none', async () => {
-    shop
-      .once(LIST, accepted(orders(1, 10)))
-      .once(LIST, accepted(orders(11, 2)))
-      .on(LIST, accepted([]))
+    shop.pages(LIST, orders(1, 10), orders(11, 2))
     await open()
     expect(app.texts('.load-more')).toEqual([])
     await app.reachBottom()

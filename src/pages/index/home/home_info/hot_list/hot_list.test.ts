@@ -1,9 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
-import { accepted, screenTest, settle, type SentRequest } from '@/test/screen-test'
-
-vi.mock('@/platform/feedback', () => import('@/test/fake-feedback'))
-vi.mock('@/platform/transport', () => import('@/test/fake-transport'))
+import { accepted, screenTest, type SentRequest } from '@/test/screen-test'
 
 const STRIP = 'pages/index/home/home_info/hot_list/hot_list'
 const LIST = urlList.getList
@@ -40,10 +37,7 @@ describe('a strip list', () => {
 
   it('pages on after a full page, stops after an empty one, and opens a goods', async () => {
     await open(`${STRIP}?type=hot`)
-    for (let i = 0; i < 3; i++) {
-      app.stack.top()!.fire('reachBottom')
-      await settle()
-    }
+    for (let i = 0; i < 3; i++) await app.reachBottom()
     expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2])
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.tap('.goods-card button')
