@@ -87,7 +87,7 @@ describe('accounts', () => {
     expect(await storedKeys(page)).toEqual(['token'])
     await openMemberTab(page)
     await eventually(() => topScreen(page).locator('.member__name').textContent()).toBe(NEW.username)
-    expect(await topScreen(page).locator('.member__figure-value').allTextContents()).toEqual(['0.00', '0.00'])
+    expect(await topScreen(page).locator('.figure-value').allTextContents()).toEqual(['0.00', '0.00'])
     expect(await topScreen(page).locator('.badge').allTextContents()).toEqual(['普通会员'])
   })
 

@@ -60,10 +60,10 @@ describe('the team and its earnings', () => {
     await eventually(() => route(page)).toBe('pages/my/team/team')
     const total = teamMembers.reduce((sum, m) => sum + Number(m.amount), 0).toFixed(2)
     const direct = teamMembers.filter((m) => m.direct)
-    await eventually(() => texts(page, '.team__value')).toEqual([total, String(direct.length)])
-    expect(await texts(page, '.team__code')).toEqual([`邀请码：${profile.invite_code}`])
+    await eventually(() => texts(page, '.member-card__value')).toEqual([total, String(direct.length)])
+    expect(await texts(page, '.member-card__code')).toEqual([`邀请码：${profile.invite_code}`])
 
-    await topScreen(page).locator('.team__figure', { hasText: '服务直属消费者' }).click()
+    await topScreen(page).locator('.member-card__figure', { hasText: '服务直属消费者' }).click()
     await eventually(() => route(page)).toBe('pages/my/team/team_list/team_list')
     await eventually(() => texts(page, '.customer__name')).toEqual(direct.map((m) => `用户名：${m.username}`))
     const wanted = direct[2]

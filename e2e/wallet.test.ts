@@ -76,7 +76,7 @@ describe('the wallet and money screens', () => {
     await app.login(friend.mobile, friendLogin.password)
     await app.open('#/pages/my/wallet/wallet')
     const { page } = app
-    await poll(() => texts(page, '.wallet__figure-value')).toEqual(['2380.00', '460.00'])
+    await poll(() => texts(page, '.figure-value')).toEqual(['2380.00', '460.00'])
     await tap(page, '提现')
     await page.locator('.van-dialog', { hasText: '暂未绑卡,是否去绑卡?' }).locator('.van-dialog__confirm').click()
     await poll(() => route(page)).toBe('pages/my/card/card')
@@ -184,7 +184,7 @@ describe('the wallet and money screens', () => {
     await app.login()
     await app.open('#/pages/my/wallet/wallet')
     const { page } = app
-    await poll(() => texts(page, '.wallet__figure-value')).toEqual(['12860.50', '3260.00'])
+    await poll(() => texts(page, '.figure-value')).toEqual(['12860.50', '3260.00'])
     await tap(page, '提现')
     await poll(() => route(page)).toBe('pages/my/withdrawal/withdrawal')
     await poll(() => texts(page, '.withdrawal__to')).toEqual(['提现到6222021234567890123中国工商银行'])
@@ -218,7 +218,7 @@ describe('the wallet and money screens', () => {
     await typePad(page, '123456')
     await poll(() => toast(page)).toBe('转让成功')
     await poll(() => route(page)).toBe('pages/my/wallet/wallet')
-    await poll(() => texts(page, '.wallet__figure-value')).toEqual(['12660.50', '3260.00'])
+    await poll(() => texts(page, '.figure-value')).toEqual(['12660.50', '3260.00'])
     let state = await shopState()
     expect([state.profile.money, state.accounts.others[0].profile.money]).toEqual(['12660.50', '2580.00'])
     const [gift] = await app.shop.log('user.user/transfer')
@@ -255,7 +255,7 @@ describe('the wallet and money screens', () => {
     await tap(page, '确认')
     await poll(() => toast(page)).toBe('转换成功')
     await poll(() => route(page)).toBe('pages/my/wallet/wallet')
-    await poll(() => texts(page, '.wallet__figure-value')).toEqual(['13160.50', '2960.00'])
+    await poll(() => texts(page, '.figure-value')).toEqual(['13160.50', '2960.00'])
   })
 
   it('pages the balance log of every month to its end', async () => {

@@ -42,7 +42,7 @@ describe('the member tab', () => {
   it("shows the member's figures and the entries the member may use", async () => {
     await open()
     expect(text('.member__name, .member__code')).toEqual(['醉清风', '邀请码：WL8K2Q'])
-    expect(text('.member__figure-value')).toEqual(['12860.50', '3260.00'])
+    expect(text('.figure-value')).toEqual(['12860.50', '3260.00'])
     expect(text('.member__box:last-child .member__entry')).toEqual([
       '线下充值',
       '区域订单',
@@ -57,7 +57,7 @@ describe('the member tab', () => {
     shop.on(urlList.w_common, accepted({ commissionOpen: 0 })).on(urlList.user, accepted({ ...member, group_id: '3', score: null }))
     await showAgain()
     expect(text('.member__box:last-child .member__entry')).toEqual(['线下充值', '账户绑定', '邀请好友', '我的收藏', '收货地址', '退出登录'])
-    expect(text('.member__figure-value')).toEqual(['12860.50', '0'])
+    expect(text('.figure-value')).toEqual(['12860.50', '0'])
   })
 
   it.each([
@@ -75,7 +75,7 @@ describe('the member tab', () => {
     await open()
     expect(shop.to(urlList.user)).toEqual([])
     expect(text('.member__code')).toEqual(['邀请码：'])
-    expect(text('.member__figure-value')).toEqual(['', '0'])
+    expect(text('.figure-value')).toEqual(['', '0'])
   })
 
   it.each([

@@ -20,8 +20,8 @@ describe('the customer detail', () => {
     )
     await open(`${ROUTE}?uid=10101`, { drawn: '.customer-info__card' })
     expect(shop.to(urlList.yj_index).map((s) => s.data)).toEqual([{ uid: '10101' }])
-    expect(app.texts('.customer-info__name, .customer-info__code')).toEqual(['酒香不怕巷子深', '邀请码：WLA001'])
-    expect(app.texts('.customer-info__figure')).toEqual(['￥5152.00本月业绩', '￥4508.00上月业绩'])
+    expect(app.texts('.member-card__name, .member-card__code')).toEqual(['酒香不怕巷子深', '邀请码：WLA001'])
+    expect(app.texts('.member-card__figure')).toEqual(['￥5152.00本月业绩', '￥4508.00上月业绩'])
     expect(app.texts('.customer-info__row')).toEqual(['今日业绩￥0', '昨日业绩￥'])
   })
 

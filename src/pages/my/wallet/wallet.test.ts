@@ -50,7 +50,7 @@ describe('the wallet', () => {
     shop.on(LOG, accepted([row(3, '0'), row(2, 2), { create_time: '2024-05-01 08:00', money: '5.00' }]))
     await open()
     expect(app.texts('.member-band__name, .member-band__code')).toEqual(['醉清风', '邀请码：WL8K2Q'])
-    expect(app.texts('.wallet__figure-value')).toEqual(['12860.50', '0'])
+    expect(app.texts('.figure-value')).toEqual(['12860.50', '0'])
     expect(app.texts('.month-label')).toEqual(['2024-5'])
     expect(asked()).toEqual([{ page: 1, pagesize: 10, date: '' }])
     expect(amounts()).toEqual(['-300.00', '+200.00', '+5.00'])
