@@ -1,3 +1,5 @@
+import { outcomeOf } from '@/net'
+
 /**
  * Keeps a screen to its newest request: each `begin` supersedes the ones
  * before it, and `drop` supersedes them all, so a slow reply to an earlier
@@ -5,11 +7,24 @@
  */
 export function useLatest() {
   let newest = 0
+
+  /** Starts a request; the check it returns says whether it is still the newest. */
+  function begin(): () => boolean {
+    const mine = ++newest
+    return () => mine === newest
+  }
+
   return {
-    /** Starts a request; the check it returns says whether it is still the newest. */
-    begin(): () => boolean {
-      const mine = ++newest
-      return () => mine === newest
+    begin,
+    /**
+     * Waits for a request of the HTTP client begun as the newest: whether it
+     * still is once it settles, and its reply, or null when it got none (a
+     * network failure, or the client ended it).
+     */
+    async answer<T>(operation: Promise<T>): Promise<{ newest: boolean; reply: T | null }> {
+      const isLatest = begin()
+      const outcome = await outcomeOf(operation).catch(() => null)
+      return { newest: isLatest(), reply: outcome && !outcome.ended ? outcome.reply : null }
     },
     /** Every request under way is superseded. */
     drop(): void {

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { http, isRecord, outcomeOf, type CommonSettings } from '@/net'
+import { http, isRecord, type CommonSettings } from '@/net'
 import { useLatest } from './use-latest'
 
 export interface ShopSettings {
@@ -25,11 +25,9 @@ export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {})
   const latest = useLatest()
 
   async function ask(): Promise<boolean> {
-    const isLatest = latest.begin()
     lost.value = false
-    const outcome = await outcomeOf(http.car.w_common({})).catch(() => null)
-    if (!isLatest()) return false
-    const reply = outcome && !outcome.ended ? outcome.reply : null
+    const { newest, reply } = await latest.answer(http.car.w_common({}))
+    if (!newest) return false
     // With `anyCode` a refusal's record is read as the shop's settings too.
     const data = reply && (anyCode || reply.code === 1) ? (reply.data as CommonSettings | null) : null
     if (isRecord(data)) {

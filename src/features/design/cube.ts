@@ -15,75 +15,68 @@ export interface CubeCell {
 export type CubeView =
   { kind: 'sample' } | { kind: 'layout'; type: number; grid: Record<string, string>; cells: CubeCell[]; pictureFits: 'width' | 'cell' }
 
-/** How many cells (from the first) each layout uses. */
-export const CUBE_CELLS: Readonly<Record<number, number>> = { 0: 2, 1: 3, 2: 4, 3: 4, 4: 3, 5: 3, 6: 4 }
-
 const SQUARE = { aspectRatio: '1' }
 
-/** Each layout: the grid, and per cell its place and the sides that face a neighbour. */
-function layout(type: number, margin: number): { grid: Record<string, string>; cells: { area: Record<string, string>; inset: Inset }[] } {
-  const g = margin
-  switch (type) {
-    case 0:
-      return {
-        grid: { gridTemplateColumns: '1fr 1fr' },
-        cells: [
-          { area: {}, inset: [0, g / 2, 0, 0] },
-          { area: {}, inset: [0, 0, 0, g / 2] },
-        ],
-      }
-    case 1:
-      return {
-        grid: { gridTemplateColumns: 'repeat(3, 1fr)', columnGap: `${g / 10}%`, gridAutoRows: '150px' },
-        cells: [0, 1, 2].map(() => ({ area: {}, inset: [0, 0, 0, 0] })),
-      }
-    case 2:
-      return {
-        grid: { gridTemplateColumns: `repeat(4, ${25 - g / 10}%)`, columnGap: `${g / 10}%`, gridAutoRows: '150px' },
-        cells: [0, 1, 2, 3].map(() => ({ area: {}, inset: [0, 0, 0, 0] })),
-      }
-    case 3:
-      return {
-        grid: { gridTemplateColumns: '1fr 1fr' },
-        cells: [
-          { area: SQUARE, inset: [0, g, g, 0] },
-          { area: SQUARE, inset: [0, 0, g, g] },
-          { area: SQUARE, inset: [g, g, 0, 0] },
-          { area: SQUARE, inset: [g, 0, 0, g] },
-        ],
-      }
-    case 4:
-      return {
-        grid: { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '150px 150px' },
-        cells: [
-          { area: { gridRow: '1 / 3' }, inset: [0, g, 0, 0] },
-          { area: {}, inset: [0, 0, g, g] },
-          { area: {}, inset: [g, 0, 0, g] },
-        ],
-      }
-    case 5:
-      return {
-        grid: { gridTemplateColumns: '1fr 1fr' },
-        cells: [
-          { area: { gridColumn: '1 / 3', aspectRatio: '2' }, inset: [0, 0, g, 0] },
-          { area: SQUARE, inset: [g, g, 0, 0] },
-          { area: SQUARE, inset: [g, 0, 0, g] },
-        ],
-      }
-    case 6:
-      return {
-        grid: { gridTemplateColumns: 'repeat(4, 1fr)', gridTemplateRows: '150px 150px' },
-        cells: [
-          { area: { gridColumn: '1 / 3', gridRow: '1 / 3' }, inset: [0, g, 0, 0] },
-          { area: { gridColumn: '3 / 5' }, inset: [0, 0, g, g] },
-          { area: {}, inset: [g, g, 0, g] },
-          { area: {}, inset: [g, 0, 0, g] },
-        ],
-      }
-    default:
-      return { grid: {}, cells: [] }
-  }
+interface Layout {
+  grid: Record<string, string>
+  /** Per cell the layout uses, its place and the sides that face a neighbour. */
+  cells: { area: Record<string, string>; inset: Inset }[]
 }
+
+const plainCells = (count: number): Layout['cells'] => Array.from({ length: count }, () => ({ area: {}, inset: [0, 0, 0, 0] }))
+
+/** Each layout by its number, for the margin `g` between pictures. */
+const LAYOUTS: readonly ((g: number) => Layout)[] = [
+  (g) => ({
+    grid: { gridTemplateColumns: '1fr 1fr' },
+    cells: [
+      { area: {}, inset: [0, g / 2, 0, 0] },
+      { area: {}, inset: [0, 0, 0, g / 2] },
+    ],
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: 'repeat(3, 1fr)', columnGap: `${g / 10}%`, gridAutoRows: '150px' },
+    cells: plainCells(3),
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: `repeat(4, ${25 - g / 10}%)`, columnGap: `${g / 10}%`, gridAutoRows: '150px' },
+    cells: plainCells(4),
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: '1fr 1fr' },
+    cells: [
+      { area: SQUARE, inset: [0, g, g, 0] },
+      { area: SQUARE, inset: [0, 0, g, g] },
+      { area: SQUARE, inset: [g, g, 0, 0] },
+      { area: SQUARE, inset: [g, 0, 0, g] },
+    ],
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: '1fr 1fr', gridTemplateRows: '150px 150px' },
+    cells: [
+      { area: { gridRow: '1 / 3' }, inset: [0, g, 0, 0] },
+      { area: {}, inset: [0, 0, g, g] },
+      { area: {}, inset: [g, 0, 0, g] },
+    ],
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: '1fr 1fr' },
+    cells: [
+      { area: { gridColumn: '1 / 3', aspectRatio: '2' }, inset: [0, 0, g, 0] },
+      { area: SQUARE, inset: [g, g, 0, 0] },
+      { area: SQUARE, inset: [g, 0, 0, g] },
+    ],
+  }),
+  (g) => ({
+    grid: { gridTemplateColumns: 'repeat(4, 1fr)', gridTemplateRows: '150px 150px' },
+    cells: [
+      { area: { gridColumn: '1 / 3', gridRow: '1 / 3' }, inset: [0, g, 0, 0] },
+      { area: { gridColumn: '3 / 5' }, inset: [0, 0, g, g] },
+      { area: {}, inset: [g, g, 0, g] },
+      { area: {}, inset: [g, 0, 0, g] },
+    ],
+  }),
+]
 
 /**
  * What an image cube shows: its layout's cells, built from the first four
@@ -93,11 +86,12 @@ function layout(type: number, margin: number): { grid: Record<string, string>; c
  */
 export function cubeView(datas: DesignRecord): CubeView | null {
   const type = kindOf(datas.rubiksCubeType)
-  if (type === undefined || !(type in CUBE_CELLS)) return null
+  const layout = type === undefined ? undefined : LAYOUTS[type]
+  if (type === undefined || !layout) return null
+  const { grid, cells } = layout(sizeOf(datas.imgMargin, 'width'))
   const entries = entriesOf(datas.imageList).slice(0, 4)
-  const used = Array.from({ length: CUBE_CELLS[type] }, (_, i) => entries[i] ?? {})
+  const used = cells.map((_, i) => entries[i] ?? {})
   if (!used.some((entry) => textOf(entry.src).trim())) return { kind: 'sample' }
-  const { grid, cells } = layout(type, sizeOf(datas.imgMargin, 'width'))
   return {
     kind: 'layout',
     type,

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
-import { http, isOn, outcomeOf, type CommonSettings } from '@/net'
+import { http, isOn, type CommonSettings } from '@/net'
 import { showToast, usePage, type PageHandle } from '@/platform'
 
 export const PAY_PASSWORD_DELAY_MS = 800
@@ -42,14 +42,13 @@ export function usePayPasswordGate(noPasswordText: string, page: PageHandle = us
   const latest = useLatest()
 
   async function askStatus(): Promise<void> {
-    const isLatest = latest.begin()
     hasPassword.value = null
     lost.value = false
-    const outcome = await outcomeOf(http.car.passwordStatus({})).catch(() => ({ ended: true }) as const)
-    if (!isLatest()) return
+    const { newest, reply } = await latest.answer(http.car.passwordStatus({}))
+    if (!newest) return
     // Code 0: none set; every other code handed over means one is.
-    if (outcome.ended) lost.value = true
-    else hasPassword.value = outcome.reply.code !== 0
+    if (reply) hasPassword.value = reply.code !== 0
+    else lost.value = true
   }
 
   function pass(settings: CommonSettings | null): GateDecision {

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { http, outcomeOf, type ShippingAddress } from '@/net'
+import { http, type ShippingAddress } from '@/net'
 import { deliveryAddress, hasId } from './deliveryAddress'
 
 /** The address book's reply as a list: an empty book may come as an empty text or null; null for no list at all. */
@@ -24,10 +24,10 @@ export function useDeliveryAddress() {
   let ready: Promise<unknown> = Promise.resolve()
 
   async function ask(wanted: unknown): Promise<ShippingAddress | null | undefined> {
-    const isLatest = latest.begin()
     if (hasId(wanted)) address.value = wanted
-    const outcome = await outcomeOf(http.index.adress_list({}))
-    const book = outcome.ended || !isLatest() ? null : bookOf(outcome.reply.msg)
+    const { newest, reply } = await latest.answer(http.index.adress_list({}))
+    // A look that got no answer, a failure on the network too, leaves the address as it was.
+    const book = newest && reply ? bookOf(reply.msg) : null
     if (!book) return undefined
     const found = deliveryAddress(book, wanted)
     address.value = found.address
@@ -36,9 +36,8 @@ export function useDeliveryAddress() {
 
   return {
     address,
-    // A look that fails on the network leaves the address as it was.
     look(wanted: unknown): Promise<ShippingAddress | null | undefined> {
-      const looking = ask(wanted).catch(() => undefined)
+      const looking = ask(wanted)
       ready = looking
       return looking
     },
