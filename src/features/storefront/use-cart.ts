@@ -8,6 +8,18 @@ import { http, messageOf, recordsOf, type CartLine, type CartList, type Field } 
 import { showToast, type PageHandle } from '@/platform'
 import { stored, useCartStore } from '@/store'
 
+/** What a line's card draws, as the plain values the card takes. */
+export function lineCard(line: CartLine) {
+  return {
+    id: line.id,
+    thumb: line.thumb,
+    title: line.goods_title,
+    option: line.option_title,
+    price: line.price,
+    quantity: Number(line.number),
+  }
+}
+
 /**
  * The cart tab: the server's cart in the store, the ticked lines (the store's
  * choice follows every tick, so the total is the ticked lines'), the
