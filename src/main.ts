@@ -6,6 +6,7 @@ import { permissionPurposes } from '@/app/permissions'
 import { registerPermissionPurpose, runApp } from '@/platform'
 import AppShell from '@/platform/shell/AppShell.vue'
 import './styles/base.css'
+import './kit/furniture.css'
 
 const app = createApp(AppShell)
 
