@@ -4,6 +4,7 @@
  * list's screen test with its own requests and first order.
  */
 import { expect, it } from 'vitest'
+import type { RoutePath } from '@/app/routes'
 import type { PageQuery } from '@/platform'
 import { accepted, refused, seen, settle, type ScreenTest } from './screen-test'
 
@@ -56,7 +57,8 @@ export function memberOrderButtonCases({ screen, open, list, receive, sn, detail
     expect(numbers()).toHaveLength(cards)
   })
 
-  it.each([
+  // The screen each button opens, as a route of the table: a mistyped path fails the type check.
+  it.each<[string, number, RoutePath, PageQuery]>([
     ['查看物流', 2, 'pages/express/express', { order_sn: sn }],
     ['查看详情', 3, 'pages/order/info/info', detail],
   ])('opens from "%s"', async (_button, nth, path, query) => {
