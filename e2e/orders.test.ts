@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { addresses } from '../mock/data/member'
 import { browserTest, topScreen } from './harness'
 
 const app = browserTest({ timeout: 5000, loggedIn: true })
@@ -172,15 +173,8 @@ describe("the member's orders", () => {
     await app.shop.override('user.address/getList', { reply: { code: 1, msg: [], data: '' }, times: 1 })
     await app.open('#/pages/my/corder/corder?id=502')
     const { page } = app
-    // The checkout's pick, which this page neither takes nor erases.
-    const checkoutPick = JSON.stringify({
-      id: 1,
-      realname: '李明',
-      mobile: '13812345678',
-      address: '贵州省遵义市仁怀市',
-      number: '茅台镇酒都大道88号',
-      is_default: 1,
-    })
+    // The checkout's pick of the demo member's first address, which this page neither takes nor erases.
+    const checkoutPick = JSON.stringify(addresses[0])
     await page.evaluate((pick) => localStorage.setItem('adress', pick), checkoutPick)
     const screen = topScreen(page)
     await poll(() => screen.locator('.confirm-order__title').textContent()).toBe('沃岚清香原酒 42度 475ml')
