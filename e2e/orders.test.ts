@@ -168,35 +168,41 @@ describe("the member's orders", () => {
     expect(await app.shop.log('user.favorite/del')).toHaveLength(1)
   })
 
-  it('refuses to confirm an order without an address, and submits it with one picked', async () => {
+  it('sends an order without an address as address 0 for the shop to judge, and one to the default address the book gives at the next show', async () => {
     // The address book answers empty once.
     await app.shop.override('user.address/getList', { reply: { code: 1, msg: [], data: '' }, times: 1 })
-    await app.open('#/pages/my/corder/corder?id=502')
+    await app.open('#/pages/my/corder/corder?id=502&order_id=77')
     const { page } = app
-    // The checkout's pick of the demo member's first address, which this page neither takes nor erases.
-    const checkoutPick = JSON.stringify(addresses[0])
+    // The checkout's pick of the demo member's second address, which this page neither takes nor erases.
+    const checkoutPick = JSON.stringify(addresses[1])
     await page.evaluate((pick) => localStorage.setItem('adress', pick), checkoutPick)
     const screen = topScreen(page)
     await poll(() => screen.locator('.confirm-order__title').textContent()).toBe('沃岚清香原酒 42度 475ml')
     await poll(() => screen.locator('.confirm-order__none').textContent()).toBe('请先选择收货地址')
     await button(page, '提交订单').tap()
-    await poll(() => toast(page)).toBe('请先选择收货地址')
-    expect(await app.shop.log('order.storeOrder/confirm')).toEqual([])
+    await poll(() => toast(page)).toBe('请选择收货地址')
+    expect((await app.shop.log('order.storeOrder/confirm')).map((r) => r.body)).toEqual([{ goods_id: '502', address_id: '0' }])
 
+    // The address book opens in its list mode with the goods and the order reference, and hands nothing back.
     await screen.locator('.confirm-order__address').tap()
     await poll(() => route(page)).toBe('pages/address/address')
-    await topScreen(page).locator('.address-book__row', { hasText: '王芳' }).tap()
+    expect(new URL(page.url()).hash).toBe('#/pages/address/address?id=502&order_id=77&art=1')
+    await poll(() => topScreen(page).locator('.van-nav-bar__right').textContent()).toBe('管理')
+    await page.goBack()
     await poll(() => route(page)).toBe('pages/my/corder/corder')
-    await poll(() => topScreen(page).locator('.confirm-order__address-text').textContent()).toContain('收货人：王芳')
+    await poll(() => topScreen(page).locator('.confirm-order__address-text').textContent()).toContain('收货人：李明')
     await button(page, '提交订单').tap()
     await poll(() => toast(page)).toBe('提交成功')
     await poll(() => route(page)).toBe(POINTS_ORDERS)
     expect(await topScreen(page).locator('.member-orders__tab--on').textContent()).toContain('待发货')
     const [placed] = (await shopState()).pointsOrders
-    expect(placed).toMatchObject({ status: 1, lines: [{ goods: 502 }], receiver: { user_name: '王芳' } })
+    expect(placed).toMatchObject({ status: 1, lines: [{ goods: 502 }], receiver: { user_name: '李明' } })
     await poll(() => topScreen(page).locator('.order-card').first().textContent()).toContain(placed.order_sn)
-    expect((await app.shop.log('order.storeOrder/confirm')).map((r) => r.body)).toEqual([{ goods_id: '502', address_id: '2' }])
-    expect(await page.evaluate(() => localStorage.getItem('adress'))).toBe(checkoutPick)
+    expect((await app.shop.log('order.storeOrder/confirm')).map((r) => r.body)).toEqual([
+      { goods_id: '502', address_id: '0' },
+      { goods_id: '502', address_id: '1' },
+    ])
+    expect(await page.evaluate(() => [localStorage.getItem('adress'), localStorage.getItem('hm_wm')])).toEqual([checkoutPick, null])
   })
 
   it('shows the two blanks between date and time on the order detail, the order information and the notices', async () => {

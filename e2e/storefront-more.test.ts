@@ -135,6 +135,8 @@ describe('spot trading', () => {
     // The active category's periods: open, not started, full and ended.
     await poll(() => spot.locator('.spot-card__period').allTextContents()).toEqual(['第28期', '第29期', '第27期', '第26期', '第25期'])
     expect(await spot.locator('.spot__category--on').textContent()).toContain('商品一区')
+    // The categories are asked at load and again at the first show.
+    expect((await app.shop.log('goods.goods/cate')).map((r) => r.body)).toEqual([{}, {}])
     const open = spot.locator('.spot-card', { hasText: '第28期' })
     await poll(() => open.locator('.spot-card__countdown').textContent()).toMatch(/^距离结束0[45]:\d\d:\d\d$/)
     expect(await spot.locator('.spot-card', { hasText: '第29期' }).locator('.spot-card__countdown').textContent()).toMatch(

@@ -251,11 +251,15 @@ describe('the wallet and money screens', () => {
     const { page } = app
     await tap(page, '积分转换')
     await poll(() => route(page)).toBe('pages/my/mz_zhuang/mz_zhuang')
+    // An empty amount is the shop's to judge.
+    await tap(page, '确认')
+    await poll(() => toast(page)).toBe('请输入正确的数量')
     await field(page, '请输入转换数量').fill('300')
     await tap(page, '确认')
     await poll(() => toast(page)).toBe('转换成功')
     await poll(() => route(page)).toBe('pages/my/wallet/wallet')
     await poll(() => texts(page, '.figure-value')).toEqual(['13160.50', '2960.00'])
+    expect((await app.shop.log('user.user/mztomoney')).map((r) => r.body)).toEqual([{ money: '' }, { money: '300' }])
   })
 
   it('pages the balance log of every month to its end', async () => {

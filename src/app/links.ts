@@ -76,7 +76,9 @@ export const to = {
   exchangeZone: screen('pages/index/newsecrch'),
   checkout: (query: Query) => link('pages/index/home/confrim_order/confrim_order', query),
 
-  addressBook: (query: { choose?: number; art?: number } = {}) => link('pages/address/address', query),
+  // `choose` 1 picks an address for checkout; the rest of its query the book does not read.
+  addressBook: (query: { choose?: number; id?: string | number; order_id?: string; art?: number } = {}) =>
+    link('pages/address/address', query),
   addressEditor: (query: { name: 'add' } | { name: 'info'; id: string | number }) => link('pages/address/adress_info/adress_info', query),
   mallOrders: (query: { art?: string | number } = {}) => link('pages/my/zizhu_order/zizhu_order', query),
   pointsOrders: (query: { art?: string | number } = {}) => link('pages/order/order', query),

@@ -26,7 +26,7 @@ export const stored = {
   pendingOrder: key<string, Field>('key', () => getStoredText('key')),
   /** "type": the pay type last picked at checkout. */
   payType: key<string>('type', () => getStoredText('type')),
-  /** "hm_wm": an address handed to the confirm-order page (its pick in the address book), which takes it once; null when none is. */
+  /** "hm_wm": an address handed to the confirm-order page from outside the app, which takes it once; null when none is. */
   handedAddress: key<Partial<ShippingAddress> | null, ShippingAddress>('hm_wm', (raw) => (isRecord(raw) ? raw : null)),
   /** "invite_imgs": the invitation poster last captured, a PNG data URL. */
   invitePoster: key<string>('invite_imgs', () => getStoredText('invite_imgs')),

@@ -13,13 +13,11 @@ const SHOW_MS = 100
 
 /**
  * The address book: its addresses, a manage mode that ticks and deletes
- * them, and, opened to choose (`choose` 1), the pick handed back to the
- * screen that asked: under "adress" for checkout, under the confirm-order
- * page's own key when it asked (`art` 1).
+ * them, and, opened to choose (`choose` 1), the pick handed back to checkout
+ * under "adress". It reads no other part of its query.
  */
 export function useAddressBook(page: PageHandle) {
   const choosing = ref(false)
-  let pickedFor: typeof stored.pickedAddress | typeof stored.handedAddress = stored.pickedAddress
   const managing = ref(false)
   const shown = ref(false)
   const list = shallowRef<ShippingAddress[]>([])
@@ -59,7 +57,6 @@ export function useAddressBook(page: PageHandle) {
 
     open(query: PageQuery) {
       choosing.value = looseEquals(query.choose, 1)
-      if (looseEquals(query.art, 1)) pickedFor = stored.handedAddress
       showTimer = setTimeout(() => (shown.value = true), SHOW_MS)
     },
 
@@ -69,10 +66,10 @@ export function useAddressBook(page: PageHandle) {
       managing.value = !managing.value
     },
 
-    /** Choosing, the tapped address goes back to the screen that asked; else it opens to be edited. */
+    /** Choosing, the tapped address goes back to checkout; else it opens to be edited. */
     tap(address: ShippingAddress) {
       if (!choosing.value) return edit(address)
-      pickedFor.set(address)
+      stored.pickedAddress.set(address)
       void page.back()
     },
 

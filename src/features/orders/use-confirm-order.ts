@@ -11,8 +11,9 @@ import { momentText } from './confirmOrder'
 
 /**
  * The confirm-order page of one goods: the goods, the moment the page
- * opened, the address (the one picked in the address book, handed over under
- * the page's own key, else the one shown, else the default), and the order.
+ * opened, the address (one handed over under "hm_wm", else the default one
+ * afresh at every show), and the order, which goes without an address too,
+ * as address 0, for the shop to decide.
  */
 export function useConfirmOrder(page: PageHandle) {
   const delivery = useDeliveryAddress()
@@ -21,6 +22,7 @@ export function useConfirmOrder(page: PageHandle) {
   /** The moment the page opened. */
   const createdAt = ref('')
   let goodsId = ''
+  let orderId: string | undefined
 
   return reactive({
     goods,
@@ -30,6 +32,7 @@ export function useConfirmOrder(page: PageHandle) {
 
     load(query: PageQuery) {
       goodsId = query.id ?? ''
+      orderId = query.order_id
       createdAt.value = momentText(new Date())
       void goodsToBuy(goodsId).then((record) => {
         if (record) goods.value = record
@@ -37,10 +40,16 @@ export function useConfirmOrder(page: PageHandle) {
     },
 
     show() {
-      // An address handed over is taken once.
+      // An address handed over is taken once; without one the book is asked for its default.
       const handed = stored.handedAddress.get()
       stored.handedAddress.remove()
-      void delivery.look(hasId(handed) ? handed : delivery.address.value)
+      if (hasId(handed)) delivery.take(handed)
+      else void delivery.look(null)
+    },
+
+    /** The address book, in its list mode: it hands nothing back, and the next show asks for the default again. */
+    openAddressBook() {
+      return page.push(to.addressBook({ id: goods.value?.id, order_id: orderId, art: 1 }))
     },
 
     submit() {
@@ -48,8 +57,7 @@ export function useConfirmOrder(page: PageHandle) {
         // A tap before the address book has answered waits for it.
         await delivery.settled()
         const receiver = delivery.address.value
-        if (!hasId(receiver)) return showToast({ title: '请先选择收货地址' })
-        const reply = await own(http.index.order_confirm({ goods_id: goodsId, address_id: receiver.id }))
+        const reply = await own(http.index.order_confirm({ goods_id: goodsId, address_id: hasId(receiver) ? receiver.id : 0 }))
         if (reply.code !== 1) return showRefusal(reply)
         showToast({ title: '提交成功' })
         return page.later(500, () => void page.replace(to.pointsOrders({ art: 1 })))

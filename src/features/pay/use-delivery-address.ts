@@ -36,6 +36,11 @@ export function useDeliveryAddress() {
 
   return {
     address,
+    /** Shows `given` as it is, without asking the book; a look under way no longer counts. */
+    take(given: ShippingAddress): void {
+      latest.drop()
+      address.value = given
+    },
     look(wanted: unknown): Promise<ShippingAddress | null | undefined> {
       const looking = ask(wanted)
       ready = looking

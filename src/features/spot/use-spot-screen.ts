@@ -70,8 +70,11 @@ export function useSpotScreen(page: PageHandle) {
     spot,
     agreement,
     support,
+    // The categories, and what they bring, are asked at load and again at every show, the first one too.
     load() {
       http.index.banner().catch(() => {})
+      void spot.loadCategories()
+      void shop.ask()
     },
     show() {
       void spot.loadCategories()

@@ -35,8 +35,8 @@ export const SLOT_TICKS = 300
  */
 export function useSpotTrading() {
   const categories = shallowRef<SpotCategory[]>([])
-  /** None until the categories first arrive: then the active one, else the first. */
-  const chosenId = ref<Field | null>(null)
+  /** Category 1 until an active category takes the choice, or the member taps another. */
+  const chosenId = ref<Field>(1)
   const statusFilter = ref<StatusFilter>('all')
   const markedTab = ref(0)
   const periods = shallowRef<ShownPeriod[]>([])
@@ -46,7 +46,9 @@ export function useSpotTrading() {
   let slots: { category: Field | null; list: SpotTimeSlot[]; marks: RunMark[] } = { category: null, list: [], marks: [] }
   const agreement = ref('')
 
-  const categoryRequests = useLatest()
+  /** Category lists are taken in the order they were asked: one older than the list taken is dropped. */
+  let categoriesAsked = 0
+  let categoriesTaken = 0
   const periodRequests = useLatest()
   const slotRequests = useLatest()
 
@@ -54,7 +56,6 @@ export function useSpotTrading() {
     const isLatest = periodRequests.begin()
     const category = chosenId.value
     const now = nowSeconds()
-    if (category === null) return
     const reply = await http.index.good_lst({ cate_id: category, page: 1, status: statusFilter.value }).catch(() => null)
     if (!isLatest() || reply?.code !== 1) return
     periods.value = recordsOf<SpotPeriod>(reply.data).map((period) => ({
@@ -68,7 +69,6 @@ export function useSpotTrading() {
     const isLatest = slotRequests.begin()
     const category = chosenId.value
     const now = nowSeconds()
-    if (category === null) return
     const reply = await http.index.times({ cate_id: category }).catch(() => null)
     if (!isLatest() || reply?.code !== 1) return
     const list = recordsOf<SpotTimeSlot>(reply.data)
@@ -77,17 +77,17 @@ export function useSpotTrading() {
     slots = { category, list, marks: list.map((_, i) => (i < at ? 'end' : i === at ? 'start' : 0)) }
   }
 
-  /** The categories afresh: the active one takes the choice, else the one chosen stays, else the first. */
+  /** The categories afresh: the first active one takes the choice, else the one chosen stays; then its periods and slots. */
   async function loadCategories(): Promise<void> {
-    const isLatest = categoryRequests.begin()
+    const mine = ++categoriesAsked
     const reply = await http.index.cate().catch(() => null)
-    if (!isLatest() || reply?.code !== 1) return
+    if (mine < categoriesTaken || reply?.code !== 1) return
+    categoriesTaken = mine
     const list = recordsOf<SpotCategory>(reply.msg).filter((category) => isId(category.id))
     categories.value = list
     if (!list.length) return
     const active = list.find((category) => isOn(category.is_active))
-    const kept = list.find((category) => sameId(category.id, chosenId.value))
-    chosenId.value = (active ?? kept ?? list[0]).id
+    if (active) chosenId.value = active.id
     void askPeriods()
     void askSlots()
   }

@@ -1,37 +1,43 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { http, isId, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
+import { http, isId, looseEquals, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
 
 /** The screen asks only the first page, of this size: at most ten records of a filter show. */
 export const RECORDS_PAGE_SIZE = 10
 
-/** The status tabs after the category tab, and the status each asks. */
+/** The status tabs after the category tab: each is known by its id, and asks its status. */
 export const RECORD_TABS = [
-  { text: '预约中', status: 0 },
-  { text: '寄挂中', status: 1 },
-  { text: '已完成', status: 2 },
+  { text: '预约中', id: 99, status: 0 },
+  { text: '寄挂中', id: 98, status: 1 },
+  { text: '已完成', id: 97, status: 2 },
 ] as const
 
 type RecordStatus = 'all' | (typeof RECORD_TABS)[number]['status']
 
-/** The place of the category tab in the row of tabs; the status tabs follow it. */
-export const CATEGORY_TAB = 0
+/** The category tab's name until a category is picked. */
+const CATEGORY_TAB_TEXT = '商品一区'
+
+/** The id the tab that opens the category picker carries. */
+const PICKER_TAB_ID = 1
 
 /**
  * The member's supports of one spot-trading category, filtered by status:
- * the first ten records of a filter, with no paging. The category tab is
- * told by its place in the row.
+ * the first ten records of a filter, with no paging. Every tab is known by
+ * its id, the category tab by the first category's: a tap on the tab of id 1
+ * opens the category picker, whichever tab that is, and the category tab of
+ * any other id only reloads the list.
  */
 export function useSupportRecords() {
   const categories = shallowRef<SpotCategory[]>([])
-  /** The category whose records are shown, and its name on the category tab. */
+  /** The category whose records are shown; none until the categories first arrive. */
   const category = ref<Field | null>(null)
-  const categoryName = ref('商品一区')
+  const categoryTabId = ref<Field>(0)
+  const categoryName = ref(CATEGORY_TAB_TEXT)
   const status = ref<RecordStatus>('all')
-  /** The place of the tab marked selected. */
-  const selected = ref(CATEGORY_TAB)
+  /** The id of the tab marked selected: the tab of id 1, if there is one, until a tap. */
+  const selected = ref<Field>(PICKER_TAB_ID)
   const records = shallowRef<SpotOrder[]>([])
-  /** The category picker, opened from the category tab. */
+  /** The category picker, opened from the tab of id 1. */
   const picking = ref(false)
   const shows = useLatest()
   const loads = useLatest()
@@ -51,7 +57,11 @@ export function useSupportRecords() {
     return load()
   }
 
-  /** Each show: the categories afresh, keeping the one picked while it is still there, then its records. */
+  /**
+   * Each show: the categories afresh, the category tab taking the first one's
+   * id; the category shown stays while it is listed (else the first, and the
+   * tab its first name again); then its records.
+   */
   async function show(): Promise<void> {
     const isLatest = shows.begin()
     const reply = await http.index.cate().catch(() => null)
@@ -59,53 +69,44 @@ export function useSupportRecords() {
     const list = recordsOf<SpotCategory>(reply.msg).filter((c) => isId(c.id))
     if (!list.length) return
     categories.value = list
-    const current = list.find((c) => sameId(c.id, category.value)) ?? list[0]
-    category.value = current.id
-    categoryName.value = typeof current.name === 'string' ? current.name : ''
+    categoryTabId.value = list[0].id
+    if (!list.some((c) => sameId(c.id, category.value))) {
+      if (category.value !== null) categoryName.value = CATEGORY_TAB_TEXT
+      category.value = list[0].id
+    }
     await load()
   }
 
   /**
-   * The category tab, before its picker opens: it is marked and every status
-   * is asked from now on. The records stay until a category is picked.
+   * A tab tapped, by its id. The id 1 opens the picker and asks every status
+   * from now on, the records staying until a pick; any other clears the list
+   * and reloads it, under its status if it is a status tab's.
    */
-  function chooseCategoryTab(): void {
-    selected.value = CATEGORY_TAB
-    status.value = 'all'
+  function choose(id: Field): void {
+    selected.value = id
+    if (looseEquals(id, PICKER_TAB_ID)) {
+      status.value = 'all'
+      picking.value = true
+      return
+    }
+    const tab = RECORD_TABS.find((t) => looseEquals(t.id, id))
+    if (tab) status.value = tab.status
+    void reload()
   }
 
-  /** A status tab, by its place after the category tab. */
-  function chooseStatus(place: number): Promise<void> {
-    const tab = RECORD_TABS[place - 1]
-    if (!tab) return Promise.resolve()
-    selected.value = place
-    status.value = tab.status
-    return reload()
-  }
-
-  /** A category confirmed in the picker: its records under the status the category tab set. */
+  /** A category confirmed in the picker: the tab takes its name, and its records show under the status the tap set. */
   function pick(picked: SpotCategory): Promise<void> {
     category.value = picked.id
     categoryName.value = picked.name
     return reload()
   }
 
-  /** The row of tabs, each by its place: the category tab under the category's name, then the status tabs. */
+  /** The row of tabs, each by its id: the category tab under the category's name, then the status tabs. */
   const tabs = computed(() => [
-    { label: categoryName.value, value: CATEGORY_TAB },
-    ...RECORD_TABS.map((tab, i) => ({ label: tab.text, value: i + 1 })),
+    { label: categoryName.value, value: categoryTabId.value },
+    ...RECORD_TABS.map((tab) => ({ label: tab.text, value: tab.id as Field })),
   ])
   const pickerColumns = computed(() => categories.value.map((c) => ({ text: c.name, value: c.id })))
-
-  /** A tab tapped: the category tab opens the picker, a status tab shows its records. */
-  function choose(place: number): void {
-    if (place !== CATEGORY_TAB) {
-      void chooseStatus(place)
-      return
-    }
-    chooseCategoryTab()
-    picking.value = true
-  }
 
   /** The picker confirmed with the value of a category listed; any other value picks nothing. */
   function confirmPick(value: Field | undefined): void {
@@ -124,8 +125,6 @@ export function useSupportRecords() {
     picking,
     show,
     choose,
-    chooseCategoryTab,
-    chooseStatus,
     pick,
     confirmPick,
   }

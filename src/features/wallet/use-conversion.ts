@@ -3,7 +3,7 @@ import { useMemberProfile } from '@/features/account/use-member-profile'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, textOf, type ApiReply, type Refused } from '@/net'
 import { showToast, type PageHandle, type PageQuery } from '@/platform'
-import { checkAmount } from './amount'
+import { checkAmount, type AmountCheck } from './amount'
 
 /** What a move of the member's assets does once the shop took it: its toast, and back after 1 s. */
 export function doneThenBack(page: PageHandle, title: string): Promise<boolean> {
@@ -48,6 +48,8 @@ export function useCommissionConversion(page: PageHandle) {
 interface Conversion {
   title: string
   placeholder: string
+  /** What the screen itself says of the amount before it goes. */
+  check: (typed: string) => AmountCheck
   send: (amount: string) => Promise<ApiReply<unknown>>
   done: string
   refused: (reply: Refused) => void
@@ -58,6 +60,8 @@ export const CONVERSIONS: Record<string, Conversion> = {
   yuyue: {
     title: '转换',
     placeholder: '请输入转换数量',
+    // The shop judges the points amount alone: whatever was typed goes, an empty field as an empty text.
+    check: (typed) => ({ amount: typed }),
     send: (money) => http.index.mztomoney({ money }),
     done: '转换成功',
     refused: showRefusal,
@@ -66,6 +70,7 @@ export const CONVERSIONS: Record<string, Conversion> = {
   xiaofeijuan: {
     title: '转让',
     placeholder: '请输入转让数量',
+    check: (typed) => checkAmount(typed, '请输入数量'),
     send: (xiaofeiquan) => http.index.xfqToScore({ xiaofeiquan }),
     done: '转让成功',
     refused: () => {},
@@ -90,7 +95,7 @@ export function useConversion(page: PageHandle) {
     confirm() {
       const conversion = mode.value
       if (!conversion) return
-      const checked = checkAmount(amount.value, '请输入数量')
+      const checked = conversion.check(amount.value)
       if (checked.problem !== undefined) return showToast({ title: checked.problem })
       void saving.submit(() => conversion.send(checked.amount), {
         accepted: () => doneThenBack(page, conversion.done),

@@ -36,23 +36,27 @@ describe('the address book', () => {
     expect(app.texts('.van-nav-bar__right')).toEqual(['管理'])
   })
 
-  it('in pick mode hands the tapped address over whole and goes back', async () => {
-    await open('?choose=1')
-    await settle(100)
-    expect(app.texts('.van-nav-bar__right')).toEqual([])
-    await app.tap('.address-book__row:nth-child(2)')
-    expect(getStorage('adress')).toEqual(book[1])
-    expect(getStorage('hm_wm')).toBe('')
-    expect(app.top().path).toBe('pages/index/index')
-  })
+  it.each(['?choose=1', '?choose=1&art=1'])(
+    'opened with %j, in pick mode hands the tapped address over whole and goes back',
+    async (query) => {
+      await open(query)
+      await settle(100)
+      expect(app.texts('.van-nav-bar__right')).toEqual([])
+      await app.tap('.address-book__row:nth-child(2)')
+      expect(getStorage('adress')).toEqual(book[1])
+      expect(getStorage('hm_wm')).toBe('')
+      expect(app.top().path).toBe('pages/index/index')
+    },
+  )
 
-  it("hands a pick for the confirm-order page over under its own key, leaving the checkout's as it was", async () => {
+  it('opened by the confirm-order page (goods, order reference, art 1) lists and edits, handing nothing back', async () => {
     setStorage('adress', book[0])
-    await open('?choose=1&art=1')
+    await open('?id=502&order_id=77&art=1')
     await settle(100)
+    expect(app.texts('.van-nav-bar__right')).toEqual(['管理'])
     await app.tap('.address-book__row:nth-child(2)')
-    expect([getStorage('hm_wm'), getStorage('adress')]).toEqual([book[1], book[0]])
-    expect(app.top().path).toBe('pages/index/index')
+    expect(app.top()).toEqual({ path: 'pages/address/adress_info/adress_info', query: { name: 'info', id: '2' } })
+    expect([getStorage('hm_wm'), getStorage('adress')]).toEqual(['', book[0]])
   })
 
   it.each([

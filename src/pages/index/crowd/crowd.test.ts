@@ -67,16 +67,22 @@ beforeEach(() => {
 })
 
 describe('spot trading', () => {
-  it('chooses the active category, wherever it stands, and asks its periods under every status and its slots', async () => {
+  it('loads its categories at load and again at the first show, each time choosing the active one, wherever it stands', async () => {
     setStorage('xsda', { xianshi: false })
     await openSpot()
-    expect(shop.to(PERIODS).map((s) => s.data)).toEqual([{ cate_id: 7, page: 1, status: 'all' }])
-    expect(shop.to(SLOTS).map((s) => s.data)).toEqual([{ cate_id: 7 }])
+    const count = (path: string) => shop.to(path).length
+    expect([urlList.cate, urlList.w_common, urlList.banner, AGREEMENT].map(count)).toEqual([2, 2, 1, 1])
+    expect(shop.to(PERIODS).map((s) => s.data)).toEqual([
+      { cate_id: 7, page: 1, status: 'all' },
+      { cate_id: 7, page: 1, status: 'all' },
+    ])
+    expect(shop.to(SLOTS).map((s) => s.data)).toEqual([{ cate_id: 7 }, { cate_id: 7 }])
     expect(app.texts('.spot__category--on')).toEqual(['商品二区 抢购中'])
     expect(app.texts('.spot__state--on')).toEqual(['预约中'])
+    expect(cards()).toHaveLength(4)
   })
 
-  it('chooses the first category when none is active', async () => {
+  it('starts on category 1 and keeps its choice while no category is active', async () => {
     setStorage('xsda', { xianshi: false })
     shop.on(
       urlList.cate,
@@ -86,7 +92,29 @@ describe('spot trading', () => {
       ]),
     )
     await openSpot()
-    expect(shop.to(PERIODS).map((s) => s.data.cate_id)).toEqual([5])
+    expect([shop.to(PERIODS).map((s) => s.data.cate_id), shop.to(SLOTS).map((s) => s.data.cate_id)]).toEqual([
+      [1, 1],
+      [1, 1],
+    ])
+    expect(app.texts('.spot__category--on')).toEqual([])
+    await app.tap('.spot__category:nth-child(2)')
+    await app.stack.push('/pages/index/home/home_info/home_info?id=1')
+    await app.stack.back()
+    await settle()
+    expect(shop.to(PERIODS).map((s) => s.data.cate_id)).toEqual([1, 1, 7, 7])
+    expect(app.texts('.spot__category--on')).toEqual(['商品二区'])
+  })
+
+  it('drops a category list older than the one it shows', async () => {
+    setStorage('xsda', { xianshi: false })
+    shop.hold(urlList.cate)
+    await openSpot()
+    const [older, newer] = shop.held
+    newer.answer(accepted('', [{ id: 7, name: '商品二区', is_active: 1 }]))
+    await settle()
+    older.answer(accepted('', [{ id: 9, name: '商品三区', is_active: 1 }]))
+    await settle()
+    expect([app.texts('.spot__category'), shop.to(PERIODS).map((s) => s.data.cate_id)]).toEqual([['商品二区 抢购中'], [7]])
   })
 
   it('shows each period with its countdown, remaining share, progress and limits', async () => {

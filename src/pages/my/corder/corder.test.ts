@@ -39,33 +39,44 @@ describe('the confirm-order page', () => {
     expect(app.screen().querySelector('.confirm-order__goods')).toBeNull()
   })
 
-  it('refuses to submit without an address, and opens the address book to pick one', async () => {
-    shop.on(BOOK, { code: 1, msg: [], data: '' })
+  it('with an empty address book still submits, with address_id 0, and the shop decides', async () => {
+    shop.on(BOOK, { code: 1, msg: [], data: '' }).on(CONFIRM, refused('请选择收货地址'))
     await open()
     await settle()
     expect(addressLines()).toEqual(['请先选择收货地址'])
     await app.tap('.confirm-order__submit')
-    expect(seen.toasts.map((t) => t.title)).toEqual(['请先选择收货地址'])
-    expect(shop.to(CONFIRM)).toEqual([])
-    await app.tap('.confirm-order__address')
-    expect(app.top()).toEqual({ path: 'pages/address/address', query: { choose: '1', art: '1' } })
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 0 }])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['请选择收货地址'])
   })
 
-  it('sends the order to the address picked for it in the address book, and keeps that pick at later shows', async () => {
+  it.each([
+    ['an address', { code: 1, msg: [home, office], data: '' }],
+    ['none', { code: 1, msg: [], data: '' }],
+  ])('showing %s, opens the address book with the goods, the order reference and art 1', async (_case, reply) => {
+    shop.on(BOOK, reply)
     await open()
     await settle()
     await app.tap('.confirm-order__address')
-    // The address book hands its pick over so.
-    setStorage('hm_wm', home)
-    await app.stack.back()
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { id: '502', order_id: '77', art: '1' } })
+  })
+
+  it('back from the address book, shows the default address as the book has it now', async () => {
+    await open()
     await settle()
-    expect(addressLines()[1]).toBe('收货人：李明')
-    expect(getStorage('hm_wm')).toBeFalsy()
-    // Back from the address book without a pick.
     await app.tap('.confirm-order__address')
+    // The member made the first address the default there.
+    shop.on(BOOK, {
+      code: 1,
+      msg: [
+        { ...home, is_default: 1 },
+        { ...office, is_default: 0 },
+      ],
+      data: '',
+    })
     await app.stack.back()
     await settle()
     expect(addressLines()[1]).toBe('收货人：李明')
+    expect(shop.to(BOOK)).toHaveLength(2)
     await app.tap('.confirm-order__submit')
     expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: 1 }])
   })
@@ -83,9 +94,9 @@ describe('the confirm-order page', () => {
   })
 
   it.each([
-    ['sends to the default address', { code: 1, msg: [home, office], data: '' }, [{ goods_id: '502', address_id: 2 }], ['提交成功']],
-    ['asks for an address in an empty book', { code: 1, msg: [], data: '' }, [], ['请先选择收货地址']],
-  ])('tapped before the address book answers, waits for it and %s', async (_case, reply, sent, toasts) => {
+    ['the default address', { code: 1, msg: [home, office], data: '' }, 2],
+    ['address 0 for an empty book', { code: 1, msg: [], data: '' }, 0],
+  ])('tapped before the address book answers, waits for it and sends %s once', async (_case, reply, addressId) => {
     shop.hold(BOOK)
     await open()
     await app.tap('.confirm-order__submit')
@@ -93,16 +104,18 @@ describe('the confirm-order page', () => {
     expect([shop.to(CONFIRM), seen.toasts]).toEqual([[], []])
     shop.held[0].answer(reply)
     await settle()
-    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual(sent)
-    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ goods_id: '502', address_id: addressId }])
   })
 
-  it('takes a handed address once', async () => {
+  it('takes a handed address at the show it finds it, without asking the book, and the default at later shows', async () => {
     setStorage('hm_wm', home)
     await open()
     await settle()
-    expect(addressLines()[1]).toBe('收货人：李明')
-    expect(getStorage('hm_wm')).toBeFalsy()
+    expect([addressLines()[1], getStorage('hm_wm'), shop.to(BOOK)]).toEqual(['收货人：李明', '', []])
+    await app.stack.push('/pages/index/home/home_info/home_info?id=1')
+    await app.stack.back()
+    await settle()
+    expect([addressLines()[1], shop.to(BOOK).length]).toEqual(['收货人：王芳', 1])
   })
 
   it('submits once however often tapped, then opens the points orders awaiting shipment after 500 ms', async () => {

@@ -37,17 +37,26 @@ describe('the conversions', () => {
   })
 
   it.each([
-    ['yuyue', '请输入转换数量', '', '请输入数量'],
-    ['yuyue', '请输入转换数量', '0', '请输入正确的金额'],
-    ['xiaofeijuan', '请输入转让数量', '', '请输入数量'],
-    ['xiaofeijuan', '请输入转让数量', '-5', '请输入正确的金额'],
-  ])('in mode %s refuse the amount %j', async (fl, placeholder, typed, toast) => {
-    await open(`${CONVERSION}?fl=${fl}`)
-    await typeInto(app.wrapper, placeholder, typed)
+    ['', '请输入数量'],
+    ['-5', '请输入正确的金额'],
+  ])('in mode xiaofeijuan refuse the amount %j', async (typed, toast) => {
+    await open(`${CONVERSION}?fl=xiaofeijuan`)
+    await typeInto(app.wrapper, '请输入转让数量', typed)
     await press(app.wrapper, '确认')
     expect(toasts()).toEqual([toast])
-    expect([...shop.to(urlList.mztomoney), ...shop.to(urlList.xfqToScore)]).toEqual([])
+    expect(shop.to(urlList.xfqToScore)).toEqual([])
   })
+
+  it.each(['', '0', '12.345'])(
+    'in mode yuyue leave the amount %j to the shop: it goes as typed and the shop has the word',
+    async (typed) => {
+      shop.on(urlList.mztomoney, refused('请输入正确的数量'))
+      await open(`${CONVERSION}?fl=yuyue`)
+      await typeInto(app.wrapper, '请输入转换数量', typed)
+      await press(app.wrapper, '确认')
+      expect([shop.to(urlList.mztomoney).map((s) => s.data), toasts()]).toEqual([[{ money: typed }], ['请输入正确的数量']])
+    },
+  )
 
   it.each([
     ['yuyue', '请输入转换数量', urlList.mztomoney, ['积分不足']],

@@ -31,24 +31,21 @@ async function pick(nth: number) {
   await app.tap('.van-picker__confirm', 'document')
 }
 
+/** Categories whose first id is 1: the category tab is the one that opens the picker. */
+const firstIsOne = [
+  { id: 1, name: '酱香一区', is_active: 1 },
+  { id: 6, name: '浓香二区', is_active: 0 },
+]
+
 beforeEach(() => {
-  // The first category's id is not 1: the category tab is told by its place.
-  shop
-    .on(
-      urlList.cate,
-      accepted('', [
-        { id: 4, name: '商品一区', is_active: 1 },
-        { id: 6, name: '商品二区', is_active: 0 },
-      ]),
-    )
-    .on(LIST, pageOf)
+  shop.on(urlList.cate, accepted('', firstIsOne)).on(LIST, pageOf)
 })
 
 describe('the support records', () => {
-  it('lists the first category under every status, the category tab marked', async () => {
+  it('lists the first category under every status, its tab named "商品一区" and marked, as its id is 1', async () => {
     await open(RECORDS)
-    expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 4 }])
-    expect(marked()).toEqual(['商品一区'])
+    expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 1 }])
+    expect([app.texts('.support-records__tab--category'), marked()]).toEqual([['商品一区'], ['商品一区']])
     expect(numbers()).toHaveLength(10)
     expect(app.texts('.support-record__number, .support-record__name').slice(0, 2)).toEqual(['第28期', '沃岚酱香典藏'])
     expect(app.texts('.support-record__amounts').at(0)).toBe('金额：1000.00积分：100')
@@ -60,7 +57,7 @@ describe('the support records', () => {
     await open(RECORDS)
     await app.reachBottom()
     await app.reachBottom()
-    expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 4 }])
+    expect(asked()).toEqual([{ page: 1, pagesize: 10, status: 'all', cate_id: 1 }])
     expect(numbers()).toHaveLength(10)
     expect(app.screen().querySelector('.load-more')).toBeNull()
   })
@@ -73,16 +70,33 @@ describe('the support records', () => {
     await open(RECORDS)
     await app.tap(`.support-records__tab:nth-child(${nth})`)
     expect(marked()).toEqual([text])
-    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status, cate_id: 4 })
+    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status, cate_id: 1 })
   })
 
-  it('opens the picker from the category tab, whatever its id, and a pick shows that category under every status', async () => {
+  it('opens the picker from the category tab of id 1, and a pick names the tab and shows that category under every status', async () => {
     await open(RECORDS)
     await app.tap('.support-records__tab:nth-child(3)')
     await pick(1)
-    expect(app.texts('.support-records__tab--category')).toEqual(['商品二区'])
-    expect(marked()).toEqual(['商品二区'])
+    expect(app.texts('.support-records__tab--category')).toEqual(['浓香二区'])
+    expect(marked()).toEqual(['浓香二区'])
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 'all', cate_id: 6 })
+  })
+
+  it('when the first category is not 1, marks no tab at the start, and its tab never opens the picker: it reloads the list under the status it had', async () => {
+    shop.on(
+      urlList.cate,
+      accepted('', [
+        { id: 4, name: '酱香一区', is_active: 1 },
+        { id: 6, name: '浓香二区', is_active: 0 },
+      ]),
+    )
+    await open(RECORDS)
+    expect([marked(), asked()]).toEqual([[], [{ page: 1, pagesize: 10, status: 'all', cate_id: 4 }]])
+    await app.tap('.support-records__tab:nth-child(3)')
+    shop.hold(LIST)
+    await app.tap('.support-records__tab--category')
+    expect([numbers(), document.querySelector('.van-picker'), marked()]).toEqual([[], null, ['商品一区']])
+    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 1, cate_id: 4 })
   })
 
   it('marks the category tab and asks every status from its tap on, even when the picker is closed without a pick', async () => {
@@ -95,7 +109,7 @@ describe('the support records', () => {
     await app.stack.push('/pages/index/home/home_info/home_info?id=1')
     await app.stack.back()
     await settle()
-    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 'all', cate_id: 4 })
+    expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 'all', cate_id: 1 })
   })
 
   it('keeps the picked category and the status when it shows again', async () => {
@@ -106,7 +120,7 @@ describe('the support records', () => {
     await app.stack.back()
     await settle()
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, status: 2, cate_id: 6 })
-    expect(app.texts('.support-records__tab--category')).toEqual(['商品二区'])
+    expect(app.texts('.support-records__tab--category')).toEqual(['浓香二区'])
   })
 
   it('drops the records of a tab left when they come late', async () => {
