@@ -9,6 +9,9 @@ const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
 
 export default defineConfig({
   base: './',
+  // Test runs, and the dev servers their tests start, keep a cache apart from `npm start`'s: a dev server
+  // that optimizes the dependencies afresh in another's cache leaves that one's pages asking for files it removed.
+  cacheDir: process.env.VITEST ? 'node_modules/.vite-test' : 'node_modules/.vite',
   // No screen nor control of the kit uses the Options API: leave it out of the runtime.
   plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont()],
   resolve: {

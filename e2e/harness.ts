@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterEach, beforeEach, expect, inject } from 'vitest'
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest'
 import { demoLogin, profile } from '../mock/data/member'
 
 let browser: Promise<Browser> | null = null
@@ -8,6 +8,13 @@ let browser: Promise<Browser> | null = null
 function connect(): Promise<Browser> {
   browser ??= chromium.connect(inject('browserEndpoint'))
   return browser
+}
+
+/** Closing a connected browser only disconnects: the shared Chromium runs on for the other test files. */
+async function disconnect(): Promise<void> {
+  const connected = browser
+  browser = null
+  await (await connected)?.close()
 }
 
 /** The stand-in shop as one test sees it: its own session, overrides and request log. */
@@ -199,6 +206,7 @@ export function browserTest(options: BrowserTestOptions = {}): App {
     await app.close()
     expect(app.errors).toEqual([])
   })
+  afterAll(disconnect)
   return new Proxy({} as App, {
     get(_target, key) {
       if (!current) throw new Error('the app of a browser test is there only while a test runs')

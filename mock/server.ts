@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { setTimeout as sleep } from 'node:timers/promises'
 import { tokenMember } from './accounts'
 import { handlers, publicPaths } from './api'
 import { shipOrder } from './api/orders'
@@ -36,7 +37,15 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(text)
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+/** Waits `ms`; false when the shop closes first, and then nothing is answered. */
+async function heldBack(ms: number, closing: AbortSignal): Promise<boolean> {
+  try {
+    await sleep(ms, undefined, { signal: closing })
+    return true
+  } catch {
+    return false
+  }
+}
 
 async function readApiRequest(req: IncomingMessage, url: URL): Promise<ApiRequest> {
   const raw = await readRaw(req)
@@ -89,11 +98,11 @@ function takeOverride(session: Session, path: string): Override | undefined {
   return override
 }
 
-async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, session: Session) {
+async function answerApi(req: IncomingMessage, res: ServerResponse, url: URL, session: Session, closing: AbortSignal) {
   const request = await readApiRequest(req, url)
   session.log.push(request)
   const override = takeOverride(session, request.path)
-  if (override?.delay) await wait(override.delay)
+  if (override?.delay && !(await heldBack(override.delay, closing))) return
   if (override?.hangUp) {
     req.socket.destroy()
     return
@@ -160,11 +169,13 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL
 export function createShop(options: ShopOptions = {}): Promise<Shop> {
   const sessions = new Sessions()
   const serveStatic = options.dist ? staticFiles(options.dist) : null
+  // Ends the replies still held back, so that a closed shop keeps no timer running.
+  const closing = new AbortController()
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://shop.local')
     const done = (async () => {
       if (url.pathname.startsWith('/__mock/')) return answerControl(req, res, url, sessions)
-      if (url.pathname.startsWith(API)) return answerApi(req, res, url, sessions.of(req))
+      if (url.pathname.startsWith(API)) return answerApi(req, res, url, sessions.of(req), closing.signal)
       const uploaded = url.pathname.startsWith(UPLOADS) ? uploadedFile(decodeURIComponent(url.pathname.slice(1))) : undefined
       if (uploaded) {
         res.writeHead(200, {
@@ -199,6 +210,7 @@ export function createShop(options: ShopOptions = {}): Promise<Shop> {
         sessions,
         close: () =>
           new Promise<void>((done) => {
+            closing.abort()
             server.closeAllConnections()
             server.close(() => done())
           }),

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { prodBase } from '@/common/config'
 import { urlList } from '@/net'
 import { request, TransportError } from '@/platform'
+import { consoleLines } from '@/test/console-lines'
 import { accepted, screenTest, settle, type ScreenApp } from '@/test/screen-test'
 
 // A rejection nobody handles is told of on a later turn of the real event loop.
@@ -55,6 +56,11 @@ const SCREENS: [string, string, Record<string, unknown>, ((app: ScreenApp) => Pr
 ]
 
 const { app, open } = screenTest()
+
+// The cart writes each list of lines it takes to the console, and no screen writes anything else there.
+afterEach(() => {
+  for (const line of consoleLines('log')) expect(line).toEqual([expect.any(Array)])
+})
 
 beforeEach(() => {
   unhandled.length = 0

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
+import { consoleLines } from '@/test/console-lines'
 import { accepted, screenTest, settle } from '@/test/screen-test'
 
 // Lists as a faulty server may send them; each holds one record at most.
@@ -65,6 +66,11 @@ const SCREENS: [string, string, (wrap: Wrap) => Record<string, unknown>, string,
 ]
 
 const { app, shop, open } = screenTest()
+
+// The cart writes each list of lines it takes to the console, and no screen writes anything else there.
+afterEach(() => {
+  for (const line of consoleLines('log')) expect(line).toEqual([expect.any(Array)])
+})
 
 describe('lists of records from the server', () => {
   describe.each(SCREENS)('%s', (_screen, url, replies, selector, shown) => {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { urlList, type CartLine } from '@/net'
 import { getStorage } from '@/platform'
+import { consoleLines } from '@/test/console-lines'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 const ROUTE = 'pages/cart/cart'
@@ -35,6 +36,8 @@ const toasts = () => seen.toasts.map((t) => t.title)
 beforeEach(() => {
   shop.on(LIST, cart(...LINES))
 })
+// The cart store writes each list it is given to the console (checked in the first test).
+afterEach(() => void consoleLines('log'))
 
 describe('the cart tab', () => {
   it("lists the server's cart with pictures under the image base, a hidden room for no options", async () => {
@@ -45,6 +48,7 @@ describe('the cart tab', () => {
     expect(app.screen().querySelector('.cart__option--none')).not.toBeNull()
     expect(app.screen().querySelector('.cart__thumb')!.getAttribute('src')).toBe('/uploads/goods/11.png')
     expect(total()).toBe('合计：￥0.00')
+    expect(consoleLines('log')).toEqual([[LINES]])
   })
 
   it('answers an empty cart with its picture and "请先选择商品"', async () => {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { subscribe } from '@/features/design/events'
 import { urlList } from '@/net'
+import { consoleLines } from '@/test/console-lines'
 import { accepted, screenTest, settle } from '@/test/screen-test'
 
 vi.mock('@/platform/system', () => import('@/test/fake-system'))
@@ -13,6 +14,10 @@ const ROUTE = 'pages/index/diy'
 const GETDIY = urlList.getdiy
 
 const { app, shop, open } = screenTest()
+
+// The goods list block writes its design record to the console as it is made, and a
+// store card its own when tapped (both checked below).
+afterEach(() => void consoleLines('log'))
 
 type Block = { component: string; type?: number; setStyle?: unknown }
 const design = (blocks: Block[] | string, setup: unknown = { name: '沃岚品鉴馆', istop: true, bgColor: '#fafafa' }) =>
@@ -358,17 +363,17 @@ describe('the blocks of the designed page', () => {
     expect(screen().querySelectorAll('.design-goods:not(.design-goods--sample) .design-goods__price-row')).toHaveLength(1)
   })
 
-  it('writes the tapped goods entry to the console', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  it('writes its design record to the console as it is made, and the tapped goods entry', async () => {
     const goods = [
       { id: 21, name: '沃岚金樽', introduce: '窖藏七年', price: '999.00', coverUrl: 'uploads/goods/金樽.png', sort: 3 },
       { id: 1, name: '沃岚酱香典藏', introduce: '', price: '1299.00', coverUrl: '' },
     ]
-    await openDesign(design([{ component: 'listswitching', setStyle: { commoditylisttype: 0, commodityType: 1, imageList: goods } }]))
+    const setStyle = { commoditylisttype: 0, commodityType: 1, imageList: goods }
+    await openDesign(design([{ component: 'listswitching', setStyle }]))
+    expect(consoleLines('log')).toEqual([[setStyle]])
     screen().querySelectorAll<HTMLElement>('.design-goods__body')[1].click()
     await settle()
-    expect(log.mock.calls.at(-1)?.[0]).toEqual(goods[1])
-    log.mockRestore()
+    expect(consoleLines('log')).toEqual([[goods[1]]])
   })
 
   it('starts with every drop-down the design marks open open, until a tap changes it', async () => {
@@ -447,7 +452,6 @@ describe('the blocks of the designed page', () => {
   it('publishes "store_shop" with the store\'s id from a tap on a store card of layout 0 or 2, and stays', async () => {
     const heard: unknown[] = []
     const stop = subscribe('store_shop', (payload) => heard.push(payload))
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     const store = (layout: number, id: number) => ({
       component: 'storeinformation',
       setStyle: { rubiksCubeType: layout, name: `店${id}`, Discount: '首单立减', store_id: id },
@@ -458,6 +462,7 @@ describe('the blocks of the designed page', () => {
     await settle()
     stop()
     expect(heard).toEqual([{ msg: 8 }, { msg: 10 }])
+    expect(consoleLines('log')).toEqual([[store(0, 8).setStyle], [store(2, 10).setStyle]])
     expect(app.top().path).toBe(ROUTE)
   })
 

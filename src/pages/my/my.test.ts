@@ -120,12 +120,12 @@ describe('the member tab', () => {
   })
 
   it('forgets the cart of the member who logged out, and its copy in the session', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
     useCartStore().allcar([
       { id: 12, thumb: 'uploads/goods/12.png', goods_title: '沃岚 12', option_title: null, price: '99.00', number: 1 },
     ])
     useCartStore().choose([12])
     setSessionStorage('carList', useCartStore().carList)
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     await open()
     await press(app.wrapper, '退出登录')
     expect([useCartStore().carList, useCartStore().listarry, getSessionStorage('carList')]).toEqual([[], [], ''])
