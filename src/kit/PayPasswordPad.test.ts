@@ -158,7 +158,7 @@ describe('a gesture that began before the pad had slid in', () => {
     const wrapper = mountPad({ show: false })
     await wrapper.setProps({ show: true })
     const start = startOn(wrapper)
-    const point = { identifier: 7, clientX: 0, clientY: 0, target: start }
+    const point = new Touch({ identifier: 7, target: start, clientX: 0, clientY: 0 })
     start.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [point], changedTouches: [point] }))
     await slidIn(wrapper)
     start.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [point] }))
