@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorage } from '@/platform'
 import { paymentProviders } from '@/platform/payment'
 import { urlList } from '@/net'
-import { accepted, screenTest, settle } from '@/test/screen-test'
+import { accepted, screenTest, settle, type ScreenApp } from '@/test/screen-test'
 
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
@@ -42,6 +42,8 @@ interface Screen {
   /** The fields of the shop's records the screen shows, each with the replies that carry it. */
   fields: string[]
   replies(field: string, value: unknown): Record<string, unknown>
+  /** What the member does to bring the values up. */
+  then?: (app: ScreenApp) => Promise<void>
 }
 
 /** The member's record of `user`, with `value` in `field`. */
@@ -108,6 +110,77 @@ const SCREENS: Record<string, Screen> = {
       'score.goods/option/id/21': accepted([]),
     }),
   },
+  "the goods detail's option picker": {
+    url: 'pages/index/home/home_info/home_info?id=21',
+    fields: ['title', 'price', 'group.title', 'option.title'],
+    replies: (field, value) => ({
+      [urlList.fdetail]: accepted('', field.includes('.') ? detail : withValue(detail, field, value)),
+      'score.goods/option/id/21': accepted([
+        {
+          title: field === 'group.title' ? value : '规格',
+          child: [{ id: 2101, title: field === 'option.title' ? value : '500ml' }],
+        },
+      ]),
+    }),
+    then: (app) => app.tap('.goods-detail__buy'),
+  },
+  "the goods detail's quantity sheet": {
+    url: 'pages/index/home/home_info/home_info?id=21',
+    fields: ['price', 'total'],
+    replies: (field, value) => ({
+      [urlList.fdetail]: accepted('', withValue(detail, field, value)),
+      'score.goods/option/id/21': accepted([]),
+    }),
+    then: (app) => app.tap('.goods-detail__buy'),
+  },
+  'the points mall': {
+    url: 'pages/shopping/shopping',
+    fields: ['menu.title', 'title', 'price', 'sales', 'thumb'],
+    replies: (field, value) => ({
+      [urlList.score_cate]: accepted('', [field.startsWith('menu.') ? withValue(category, field.slice(5), value) : category]),
+      [urlList.score_list]: accepted('', [field.includes('.') ? goods : withValue(goods, field, value)]),
+    }),
+  },
+  'a points goods': {
+    url: 'pages/shopping/shop_info/shop_info?id=501&fl=jf',
+    fields: ['title', 'price', 'thumb'],
+    replies: (field, value) => ({ [urlList.score_detil]: accepted('', withValue(detail, field, value)) }),
+  },
+  'the notices': {
+    url: 'pages/my/announcement/announcement',
+    fields: ['title'],
+    replies: (field, value) => ({
+      [urlList.article]: accepted([withValue({ id: 61, title: '物流通知', createtime: 1714118400 }, field, value)]),
+    }),
+  },
+  'the service answers': {
+    url: 'pages/service/service',
+    fields: ['title', 'content'],
+    replies: (field, value) => ({
+      [urlList.w_article]: accepted([withValue({ title: '如何联系客服？', content: '<p>拨打</p>' }, field, value)]),
+    }),
+    then: (app) => app.tap('.van-collapse-item__title'),
+  },
+  'the spot trading': {
+    url: 'pages/index/crowd/crowd',
+    fields: ['period_num', 'amount', 'min_buy', 'max_buy', 'image'],
+    replies: (field, value) => {
+      const now = Math.floor(Date.now() / 1000)
+      const period = {
+        id: 1,
+        name: '沃岚酱香典藏',
+        image: 'https://img.example/spot1.png',
+        period_num: 28,
+        amount: '200000.00',
+        number: '1368',
+      }
+      const open = { ...period, rate: '68.4', min_buy: '100', max_buy: '20000', status: 0, begin_time: now - 3600, end_time: now + 50 }
+      return {
+        [urlList.cate]: accepted('', [{ id: 7, name: '商品二区', is_active: 1 }]),
+        [urlList.good_lst]: accepted([withValue(open, field, value)]),
+      }
+    },
+  },
   'the cart': {
     url: 'pages/cart/cart',
     fields: ['goods_title', 'option_title', 'price', 'number', 'thumb'],
@@ -169,7 +242,11 @@ const { app, shop, open } = screenTest()
 
 // The screens load these as they need them; loaded here once, they come at once.
 beforeAll(async () => {
-  await Promise.all([import('@/kit/RichText.vue'), import('@/features/storefront/components/FilterPopup.vue')])
+  await Promise.all([
+    import('@/kit/RichText.vue'),
+    import('@/features/storefront/components/FilterPopup.vue'),
+    import('@/features/storefront/components/QuantitySheet.vue'),
+  ])
 })
 
 beforeEach(() => {
@@ -180,8 +257,13 @@ beforeEach(() => {
 /** What of the page asks the server for a picture: img addresses and style backgrounds. */
 const pictureAddresses = () =>
   [...document.querySelectorAll('[src], [style]')].flatMap((el) => [el.getAttribute('src') ?? '', el.getAttribute('style') ?? ''])
-/** The screen's text and the values of its fields. */
-const shownText = () => [app.screen().textContent ?? '', ...[...app.screen().querySelectorAll('input')].map((i) => i.value)].join('|')
+/** The text of the screen and of its popups, the values of their fields and the names of their controls. */
+const shownText = () =>
+  [
+    document.body.textContent ?? '',
+    ...[...document.querySelectorAll('input')].map((i) => i.value),
+    ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+  ].join('|')
 
 /** A good value (a text of digits, as a figure or a name may be), as the screen shows it: in its text, or in a picture's address. */
 const GOOD = '7319'
@@ -194,6 +276,7 @@ describe('a server value', () => {
       for (const [path, reply] of Object.entries(screen.replies(field, GOOD))) shop.on(path, reply)
       await open(screen.url, { over: screen.over })
       await settle(1000)
+      await screen.then?.(app)
       expect([shownText(), ...pictureAddresses()].some((shown) => shown.includes(GOOD))).toBe(true)
     },
   )
@@ -205,6 +288,7 @@ describe('a server value of the wrong kind', () => {
     for (const [path, reply] of Object.entries(screen.replies(field, value))) shop.on(path, reply)
     await open(screen.url, { over: screen.over })
     await settle(1000)
+    await screen.then?.(app)
     expect(shownText()).not.toMatch(new RegExp(`object Object|[{}[\\]]|true|${INSIDE}`))
     expect(pictureAddresses().filter((a) => new RegExp(`object|%5B|\\[|${INSIDE}`, 'i').test(a))).toEqual([])
   })
