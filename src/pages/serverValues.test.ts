@@ -219,6 +219,21 @@ const SCREENS: Record<string, Screen> = {
     fields: ['realname', 'mobile', 'address', 'number'],
     replies: (field, value) => ({ [urlList.adress_list]: { code: 1, msg: [withValue(address, field, value)], data: '' } }),
   },
+  'the address form': {
+    url: 'pages/address/adress_info/adress_info?name=info&id=1',
+    over: 'pages/address/address',
+    fields: ['realname', 'mobile', 'address', 'number'],
+    replies: (field, value) => ({ [urlList.adress_info]: { code: 1, msg: withValue(address, field, value), data: '' } }),
+  },
+  "the bank card form's bank picker": {
+    url: 'pages/my/card/add_card/add_card?id=1',
+    fields: ['bankname'],
+    replies: (field, value) => ({
+      [urlList.account_information]: accepted({}),
+      [urlList.bank_list]: accepted([withValue({ id: 1, bankname: '中国工商银行' }, field, value)]),
+    }),
+    then: (app) => app.tap('.form-row'),
+  },
   'the favourites': {
     url: 'pages/my/collect/collect',
     fields: ['goods.title', 'goods.price', 'goods.thumb'],
