@@ -218,3 +218,28 @@ describe('the road of one purchase', () => {
     await poll(() => topScreen(page).locator('.order-card__meta', { hasText: 'SO202405101415002' }).count()).toBe(1)
   })
 })
+
+describe('a touch that began before the pay pad had slid in', () => {
+  it('types no digit when it lifts over the pad: the six digits typed after it pay', async () => {
+    await app.open(`${CHECKOUT}?specs=102%2C112&name=1.5L%2C%E7%A4%BC%E7%9B%92%E8%A3%85&id=1&numbr=1&fl=zj`)
+    const { page } = app
+    await poll(() => topScreen(page).locator('.checkout__who').textContent()).toContain('李明')
+    await button(page, '立即付款').tap()
+    const pay = (await button(page, '确认支付').boundingBox())!
+    const at = [{ x: pay.x + pay.width / 2, y: pay.y + pay.height / 2 }]
+    // The order is made while the finger comes down a second time on "确认支付".
+    await app.shop.override('order.storeorder/buyone', { delay: 150, times: 1 })
+    const cdp = await app.context.newCDPSession(page)
+    await button(page, '确认支付').tap()
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at })
+    await page.locator('.pay-pad:visible .van-key').first().waitFor()
+    // Under the finger now lies one of the pad's keys.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.pay-pad .van-key') !== null, at[0])).toBe(true)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(100)
+    expect(await dots(page)).toBe(0)
+
+    await typePad(page, '123456')
+    await poll(() => toast(page)).toBe('支付成功')
+  })
+})

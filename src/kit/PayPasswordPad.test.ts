@@ -136,6 +136,39 @@ describe('a gesture that began before the pad had slid in', () => {
     expect(dots(wrapper)).toBe(1)
   })
 
+  // The browser follows a tap's lift with the mouse events it makes from it,
+  // on whatever lies under the finger by then: the pad's keys.
+  const mouseFromLift = async (k: Key) => {
+    await k.trigger('mousedown')
+    await k.trigger('mouseup')
+    await k.trigger('click')
+  }
+
+  it.each<[string, (wrapper: Pad) => HTMLElement]>([
+    [
+      'on the button that opened it',
+      () => {
+        const button = document.body.appendChild(document.createElement('button'))
+        button.textContent = '确认支付'
+        return button
+      },
+    ],
+    ['on a key', (wrapper) => key(wrapper, '1').element as HTMLElement],
+  ])('types nothing by the mouse events of a touch begun %s, lifted once it had slid in', async (_, startOn) => {
+    const wrapper = mountPad({ show: false })
+    await wrapper.setProps({ show: true })
+    const start = startOn(wrapper)
+    const point = new Touch({ identifier: 7, target: start, clientX: 0, clientY: 0 })
+    start.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [point], changedTouches: [point] }))
+    await slidIn(wrapper)
+    start.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [point] }))
+    await mouseFromLift(key(wrapper, '1'))
+    expect(dots(wrapper)).toBe(0)
+    await press(wrapper, '2')
+    expect(dots(wrapper)).toBe(1)
+    start.remove()
+  })
+
   it('counts again from the next opening', async () => {
     const wrapper = await openPad()
     await press(wrapper, '1')

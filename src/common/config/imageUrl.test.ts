@@ -17,9 +17,12 @@ describe('picture addresses', () => {
     expect(imageUrl(path, base)).toBe(expected)
   })
 
-  it.each([[''], ['  '], [null], [undefined], [12]])('gives nothing for %j rather than the site root', (path) => {
-    expect(imageUrl(path)).toBe('')
-  })
+  it.each([[''], ['  '], [null], [undefined], [12], [{ url: 'uploads/a.png' }], [['uploads/a.png']], [true]])(
+    'gives nothing for %j rather than the site root',
+    (path) => {
+      expect(imageUrl(path)).toBe('')
+    },
+  )
 
   it('takes the image base of the settings by default, and the API base is asked of checkUrl', () => {
     expect(imageUrl('uploads/a.png')).toBe('/uploads/a.png')

@@ -1,6 +1,6 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { http, type UserProfile } from '@/net'
-import { memberMobile, profileOf } from './profile'
+import { memberMobile, memberShown, profileOf } from './profile'
 
 /**
  * The member who is logged in, as `user` describes them. With `acceptedOnly`
@@ -15,7 +15,7 @@ export function useMemberProfile({ acceptedOnly = false }: { acceptedOnly?: bool
     const found = profileOf(reply.data)
     if (found) profile.value = found
   }
-  return { profile, load }
+  return { profile, shown: computed(() => memberShown(profile.value)), load }
 }
 
 /** The member's phone number from `user`: "" until it arrives, and when the ask fails. */

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import { to, type Link } from '@/app/links'
 import { ALL_ORDERS_LABEL, MEMBER_STATUS_LABELS } from '@/components/order/statuses'
 import { useShopSettings } from '@/kit/use-shop-settings'
-import { http, isOn, type UserProfile } from '@/net'
+import { http, isOn, textOf } from '@/net'
 import { showModal, type PageHandle } from '@/platform'
 import type { EntryIconName } from './EntryIcon.vue'
 import { storedRecord } from './realName'
@@ -19,7 +19,7 @@ export interface MemberEntry {
 /** A badge under the member's name: the group's or the level's name, as sent. */
 export interface MemberBadge {
   kind: 'agent' | 'partner' | 'level'
-  text: UserProfile['group_name'] | undefined
+  text: string
 }
 
 /**
@@ -31,7 +31,7 @@ export interface MemberBadge {
  */
 export function useMemberTab(page: PageHandle) {
   const shop = useShopSettings()
-  const { profile, load: loadProfile } = useMemberProfile()
+  const { profile, shown: member, load: loadProfile } = useMemberProfile()
   /** The real name of the member's record; null until `extend` has brought one, which counts as not verified. */
   const legalName = ref<string | null>(null)
 
@@ -40,9 +40,9 @@ export function useMemberTab(page: PageHandle) {
   const badges = computed(() => {
     const { group_name, level_name } = profile.value
     const shown: MemberBadge[] = []
-    if (inGroup(2)) shown.push({ kind: 'agent', text: group_name })
-    if (inGroup(3)) shown.push({ kind: 'partner', text: group_name })
-    if (!(inGroup(2) && level_name === '普通会员')) shown.push({ kind: 'level', text: level_name })
+    if (inGroup(2)) shown.push({ kind: 'agent', text: textOf(group_name) })
+    if (inGroup(3)) shown.push({ kind: 'partner', text: textOf(group_name) })
+    if (!(inGroup(2) && level_name === '普通会员')) shown.push({ kind: 'level', text: textOf(level_name) })
     return shown
   })
 
@@ -94,7 +94,7 @@ export function useMemberTab(page: PageHandle) {
   }
 
   return {
-    profile,
+    member,
     badges,
     boxes,
     /** The tab came to the top: the member and their record are asked afresh. */

@@ -24,7 +24,7 @@ it('keeps the dialog open on a confirm, and closes it and asks for the member 80
   expect(shop.to(urlList.user)).toHaveLength(0)
   await settle(1)
   expect([info.nicknameOpen.value, info.nickname.value, shop.to(urlList.user).length]).toEqual([false, '', 1])
-  expect(info.profile.value.username).toBe('兰香')
+  expect(info.member.value.name).toBe('兰香')
 })
 
 it('asks nothing more once its screen has closed', async () => {

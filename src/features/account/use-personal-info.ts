@@ -11,7 +11,7 @@ import { useMemberProfile } from './use-member-profile'
  * the details are asked again, even while a screen covers this one.
  */
 export function usePersonalInfo() {
-  const { profile, load } = useMemberProfile()
+  const { shown, load } = useMemberProfile()
   const nickname = ref('')
   const nicknameOpen = ref(false)
   const saving = useSubmit()
@@ -48,7 +48,7 @@ export function usePersonalInfo() {
   }
 
   function openNickname() {
-    nickname.value = profile.value.username ?? ''
+    nickname.value = shown.value.name
     nicknameOpen.value = true
   }
 
@@ -79,5 +79,5 @@ export function usePersonalInfo() {
     return false
   }
 
-  return { profile, nickname, nicknameOpen, load, changeAvatar, openNickname, beforeClose }
+  return { member: shown, nickname, nicknameOpen, load, changeAvatar, openNickname, beforeClose }
 }

@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
-import { http, isOn, isRecord, type CommonSettings } from '@/net'
+import { http, isOn, isRecord, textOf, type CommonSettings } from '@/net'
 import { makePhoneCall, showModal } from '@/platform'
 import { leaveAccount } from './session'
 
@@ -27,7 +27,7 @@ export function useSettingsMenu() {
   return {
     payPasswordShown: computed(() => isOn(settings.value.is_paypass)),
     cancelShown: computed(() => isOn(settings.value.is_account_open)),
-    serviceNumber: computed(() => shop.value?.customer_mobile ?? ''),
+    serviceNumber: computed(() => textOf(shop.value?.customer_mobile)),
     // Asked only so that a lapsed login leads to the login screen.
     load: () => void http.index.user().catch(() => {}),
     show: () => void shopSettings.ask(),

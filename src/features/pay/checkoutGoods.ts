@@ -33,14 +33,14 @@ export function checkoutRows(entry: CheckoutEntry, goods: CheckoutGoods | null, 
       thumb: line.thumb,
       title: textOf(line.goods_title),
       subtitle: '',
-      options: line.option_title === null || line.option_title === undefined ? [] : [line.option_title],
+      options: line.option_title === null || line.option_title === undefined ? [] : [textOf(line.option_title)],
       quantity: textOf(line.number),
       price: textOf(line.price),
     }))
   }
   if (!goods) return []
   const record = goods as CheckoutGoods & { goods_title?: string }
-  const options = [hasOptions(entry) ? entry.names : null, record.option_title].filter((o): o is string => o !== null && o !== undefined)
+  const options = [hasOptions(entry) ? entry.names : null, record.option_title].filter((o) => o !== null && o !== undefined).map(textOf)
   return [
     {
       thumb: record.thumb,

@@ -4,7 +4,7 @@ import { money } from '@/kit/money'
 import { useDrawnRows } from '@/kit/use-drawn-rows'
 import { useSelection } from '@/kit/use-selection'
 import { useSubmit } from '@/kit/use-submit'
-import { http, messageOf, recordsOf, type CartLine, type CartList, type Field } from '@/net'
+import { http, messageOf, recordsOf, textOf, type CartLine, type CartList, type Field } from '@/net'
 import { showToast, type PageHandle } from '@/platform'
 import { stored, useCartStore } from '@/store'
 
@@ -13,9 +13,10 @@ export function lineCard(line: CartLine) {
   return {
     id: line.id,
     thumb: line.thumb,
-    title: line.goods_title,
-    option: line.option_title,
-    price: line.price,
+    title: textOf(line.goods_title),
+    // No option at all (null) keeps its hidden room.
+    option: line.option_title === null ? null : textOf(line.option_title ?? '无'),
+    price: textOf(line.price),
     quantity: Number(line.number),
   }
 }

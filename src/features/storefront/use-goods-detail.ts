@@ -1,7 +1,7 @@
 import { computed, defineAsyncComponent, ref, shallowReactive, shallowRef } from 'vue'
 import { imageUrl } from '@/common/config'
 import { useSubmit } from '@/kit/use-submit'
-import { http, isRecord, optionGroups, type Field, type GoodsDetail } from '@/net'
+import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } from '@/net'
 import { closeOnBack, showToast, type PageHandle } from '@/platform'
 import { directBuyUrl } from './checkout'
 import { EXCHANGE_ZONE } from './links'
@@ -50,6 +50,13 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
 
   const isFavourite = computed(() => !!goods.value && Number(goods.value.is_collect) !== 0)
   const quantityMax = computed(() => quantityMaxOf(goods.value))
+  /** The goods's figures and title as drawn, each read as text; null until the goods has come. */
+  const shown = computed(() => {
+    const record = goods.value
+    if (!record) return null
+    const [price, title, costPrice, total, sales] = [record.price, record.title, record.cost_price, record.total, record.sales].map(textOf)
+    return { price, title, costPrice, total, sales }
+  })
 
   async function load() {
     const reply = await http.index.fdetail({ id })
@@ -118,6 +125,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
 
   return {
     goods,
+    shown,
     images,
     isFavourite,
     quantity,

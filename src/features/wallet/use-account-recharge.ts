@@ -14,7 +14,7 @@ import { checkAmount } from './amount'
 export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
   const amount = ref('')
   const choice = ref<'bank' | ''>('')
-  const { profile, load: loadProfile } = useMemberProfile()
+  const { shown: member, load: loadProfile } = useMemberProfile()
   const shop = useShopSettings()
 
   const offline = computed(() => isOn(shop.settings.value?.is_openxianxia))
@@ -39,5 +39,5 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
     showToast({ title: '请选择支付方式' })
   }
 
-  return { amount, choice, profile, offline, load, confirm }
+  return { amount, choice, member, offline, load, confirm }
 }

@@ -36,7 +36,7 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
   const banks = ref<BankEntry[]>([])
   const saving = useSubmit()
 
-  const bankOptions = computed(() => banks.value.map((b) => ({ text: String(b.bankname ?? ''), value: b.id })))
+  const bankOptions = computed(() => banks.value.map((b) => ({ text: text(b.bankname), value: b.id })))
 
   async function loadBanks() {
     const reply = await http.car.bank_list({})
