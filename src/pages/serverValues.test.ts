@@ -1,8 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setStorage } from '@/platform'
 import { paymentProviders } from '@/platform/payment'
 import { urlList } from '@/net'
 import { accepted, screenTest, settle, type ScreenApp } from '@/test/screen-test'
+import { consoleLines } from '@/test/console-lines'
 
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 
@@ -268,6 +269,8 @@ beforeEach(() => {
   vi.mocked(paymentProviders).mockResolvedValue([])
   setStorage('checkedArray', ['11'])
 })
+// The cart store writes each list it is given to the console (checked in the cart's own tests).
+afterEach(() => void consoleLines('log'))
 
 /** What of the page asks the server for a picture: img addresses and style backgrounds. */
 const pictureAddresses = () =>

@@ -12,7 +12,7 @@ import { stored, useCartStore } from '@/store'
 export function lineCard(line: CartLine) {
   return {
     id: line.id,
-    thumb: line.thumb,
+    thumb: textOf(line.thumb),
     title: textOf(line.goods_title),
     // No option at all (null) keeps its hidden room.
     option: line.option_title === null ? null : textOf(line.option_title ?? '无'),
