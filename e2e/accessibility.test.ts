@@ -296,6 +296,19 @@ describe('small controls', () => {
     await poll(() => topScreen(app.page).locator('.auth__heading').textContent()).toBe('忘记密码')
   })
 
+  it('leave the password field the taps beside its reveal button, which reaches the other way', async () => {
+    await app.open('#/pages/index/login/login')
+    const screen = topScreen(app.page)
+    const field = screen.getByLabel('密码', { exact: true })
+    const reveal = screen.getByRole('button', { name: '显示密码' })
+    const box = (await reveal.boundingBox())!
+    await app.page.touchscreen.tap(box.x - 4, box.y + box.height / 2)
+    await poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)
+    expect(await field.getAttribute('type')).toBe('password')
+    await app.page.touchscreen.tap(box.x + box.width + 12, box.y + box.height / 2)
+    await poll(() => field.getAttribute('type')).toBe('text')
+  })
+
   it('let the page be zoomed', async () => {
     await app.open()
     const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content')

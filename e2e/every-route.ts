@@ -29,13 +29,20 @@ const QUERIES: Partial<Record<RoutePath, string>> = {
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 
-/** Waits until the app has had no request out for a moment: the screen has drawn what the shop sent. */
-async function settled(page: Page, out: Set<unknown>) {
-  await poll(async () => {
-    const before = out.size
-    await page.waitForTimeout(150)
-    return before === 0 && out.size === 0
-  }).toBe(true)
+/** Follows what the page asks of the network: `settled()` waits until no request has been out for a moment. */
+export function requestsOf(page: Page) {
+  const out = new Set<unknown>()
+  page.on('request', (r) => out.add(r))
+  page.on('requestfinished', (r) => out.delete(r))
+  page.on('requestfailed', (r) => out.delete(r))
+  return {
+    settled: () =>
+      poll(async () => {
+        const before = out.size
+        await page.waitForTimeout(150)
+        return before === 0 && out.size === 0
+      }).toBe(true),
+  }
 }
 
 /**
@@ -45,16 +52,13 @@ async function settled(page: Page, out: Set<unknown>) {
  */
 export async function eachRoute(app: App, visit: (path: RoutePath) => Promise<void>) {
   const { page } = app
-  const out = new Set<unknown>()
-  page.on('request', (r) => out.add(r))
-  page.on('requestfinished', (r) => out.delete(r))
-  page.on('requestfailed', (r) => out.delete(r))
+  const requests = requestsOf(page)
   await app.login()
   for (const { path } of routes) {
     const query = QUERIES[path as RoutePath]
     await app.open(`#/${path}${query ? `?${query}` : ''}`)
     await poll(() => topScreen(page).getAttribute('data-route')).toBe(path)
-    await settled(page, out)
+    await requests.settled()
     await visit(path as RoutePath)
   }
 }

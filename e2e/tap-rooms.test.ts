@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { eachRoute } from './every-route'
-import { browserTest } from './harness'
+import { eachRoute, requestsOf } from './every-route'
+import { browserTest, topScreen } from './harness'
 
 const app = browserTest({ timeout: 5000 })
 
@@ -151,6 +151,23 @@ function overlaps(): string[] {
 }
 
 describe('tap rooms', () => {
+  it.each([
+    ['the register tab', '#/pages/index/login/login', '注册', '.sms-code'],
+    ['the password reset tab', '#/pages/index/login/login?index=2', null, '.sms-code'],
+    ["the address book's manage mode", '#/pages/address/address', '管理', '.tick-row .tick-box'],
+    ["the favourites' edit mode", '#/pages/my/collect/collect', '编辑', '.tick-row .tick-box'],
+    ["the goods detail's option picker", '#/pages/index/home/home_info/home_info?id=1', '立即购买', '.filter-popup .van-stepper'],
+  ] as const)('overlap nothing in %s', async (_state, hash, tap, shown) => {
+    const requests = requestsOf(app.page)
+    await app.login()
+    await app.open(hash)
+    await requests.settled()
+    if (tap) await topScreen(app.page).getByText(tap, { exact: true }).first().click()
+    await app.page.locator(shown).first().waitFor()
+    await requests.settled()
+    expect(await app.page.evaluate(overlaps)).toEqual([])
+  })
+
   it("overlap no other control nor its room on any screen, logged in, with the shop's content drawn", async () => {
     const found: Record<string, string[]> = {}
     await eachRoute(app, async (path) => {
