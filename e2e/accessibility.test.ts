@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { routes, type RoutePath } from '../src/app/routes'
+import { eachRoute } from './every-route'
 import { browserTest, topScreen } from './harness'
 
 const app = browserTest({ timeout: 5000 })
@@ -238,7 +238,8 @@ describe('small controls', () => {
     const line = screen.locator('.cart__line').nth(1)
     await line.waitFor()
     const tick = line.getByRole('checkbox')
-    expect(await tapArea(tick, tick.locator('.van-icon'))).toEqual(centred(20))
+    // The line's tick reaches no further right than the goods picture: its room leans left.
+    expect(await tapArea(tick, tick.locator('.van-icon'))).toEqual(spanned(20))
     const everything = screen.getByRole('checkbox', { name: '全选' })
     expect(await tapArea(everything, everything.locator('.van-icon'))).toEqual(centred(20))
     // The number box's buttons reach away from the number between them.
@@ -262,6 +263,7 @@ describe('small controls', () => {
     ['#/pages/my/team/team_list/team_list?fl=xf', 'button', '搜索'],
     ['#/pages/index/catery?cid=1', 'button', '搜索'],
     ['#/pages/index/newsecrch', 'button', '搜索'],
+    ['#/pages/index/search/search', 'button', '搜索'],
     ['#/pages/my/account_recharge/xx_rechage?money=100', 'button', '复制'],
     ['#/pages/my/login/reg/reg', 'button', '获取验证码'],
     ['#/pages/my/modify/modify?fl=phone', 'button', '获取验证码'],
@@ -294,6 +296,19 @@ describe('small controls', () => {
     await poll(() => topScreen(app.page).locator('.auth__heading').textContent()).toBe('忘记密码')
   })
 
+  it('leave the password field the taps beside its reveal button, which reaches the other way', async () => {
+    await app.open('#/pages/index/login/login')
+    const screen = topScreen(app.page)
+    const field = screen.getByLabel('密码', { exact: true })
+    const reveal = screen.getByRole('button', { name: '显示密码' })
+    const box = (await reveal.boundingBox())!
+    await app.page.touchscreen.tap(box.x - 4, box.y + box.height / 2)
+    await poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)
+    expect(await field.getAttribute('type')).toBe('password')
+    await app.page.touchscreen.tap(box.x + box.width + 12, box.y + box.height / 2)
+    await poll(() => field.getAttribute('type')).toBe('text')
+  })
+
   it('let the page be zoomed', async () => {
     await app.open()
     const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content')
@@ -302,42 +317,9 @@ describe('small controls', () => {
   })
 })
 
-/** The query a screen needs to draw the stand-in shop's content; the others open bare. */
-const QUERIES: Partial<Record<RoutePath, string>> = {
-  'pages/shopping/shop_info/shop_info': 'id=501',
-  'pages/cashier/cashier': 'id=1&number=100&timeid=1',
-  'pages/address/adress_info/adress_info': 'name=info&id=1',
-  'pages/my/corder/corder': 'id=502',
-  'pages/order/order_info/order_info': 'order_id=101',
-  'pages/my/team/team_info': 'uid=10101',
-  'pages/my/announcement/ann_info/ann_info': 'id=33',
-  'pages/my/mz_zhuang/mz_zhuang': 'fl=yuyue',
-  'pages/my/modify/modify': 'fl=phone',
-  'pages/my/team/team_list/team_list': 'fl=xf',
-  'pages/my/account_recharge/xx_rechage': 'money=100',
-  'pages/my/card/add_card/add_card': 'id=1&info=info',
-  'pages/my/ymcard/ymcard': 'name=1',
-  'pages/index/home/home_info/home_info': 'id=1',
-  'pages/index/home/confrim_order/confrim_order': 'fl=jf&id=501',
-  'pages/order/info/info': 'order_id=102',
-  'pages/index/home/home_info/hot_list/hot_list': 'type=hot',
-  'pages/express/express': 'order_sn=SO202405101415002',
-  'pages/index/catery': 'cid=1',
-  'pages/index/yaunwei/yaunwei': 'cid=11',
-}
-
 interface Violation {
   id: string
   nodes: { target: string; summary: string; colours: string[] }[]
-}
-
-/** Waits until the app has had no request out for a moment: the screen has drawn what the shop sent. */
-async function settled(page: Page, out: Set<unknown>) {
-  await poll(async () => {
-    const before = out.size
-    await page.waitForTimeout(150)
-    return before === 0 && out.size === 0
-  }).toBe(true)
 }
 
 /** The shop red, which the shop's own colours fix; text on it or in it is what the shop chose. */
@@ -374,20 +356,10 @@ const AXE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8')
 
 describe('every screen', () => {
   it("passes axe-core's WCAG 2.1 A and AA rules, logged in, with the shop's content drawn", async () => {
-    const { page } = app
-    const out = new Set<unknown>()
-    page.on('request', (r) => out.add(r))
-    page.on('requestfinished', (r) => out.delete(r))
-    page.on('requestfailed', (r) => out.delete(r))
-    await app.login()
     const found: Record<string, string[]> = {}
-    for (const { path } of routes) {
-      const query = QUERIES[path as RoutePath]
-      await app.open(`#/${path}${query ? `?${query}` : ''}`)
-      await poll(() => route(page)).toBe(path)
-      await settled(page, out)
-      for (const v of await violations(page)) found[`${path} ${v.id}`] = v.nodes.map((n) => `${n.target}: ${n.summary}`)
-    }
+    await eachRoute(app, async (path) => {
+      for (const v of await violations(app.page)) found[`${path} ${v.id}`] = v.nodes.map((n) => `${n.target}: ${n.summary}`)
+    })
     expect(found).toEqual({})
   }, 240_000)
 })

@@ -55,6 +55,14 @@ describe("the member's orders", () => {
     expect(await clipboard(page)).toBe(SHIPPED.sn)
     await detail.getByRole('button', { name: '复制快递单号' }).tap()
     await poll(() => clipboard(page)).toBe(SHIPPED.courier)
+    // The signs sit one line apart: each takes the taps of its own line, a tap just past it toward the other too.
+    const sign = async (name: string) => (await detail.getByRole('button', { name }).locator('svg').boundingBox())!
+    const sn = await sign('复制订单编号')
+    await page.touchscreen.tap(sn.x + sn.width / 2, sn.y + sn.height + 5)
+    await poll(() => clipboard(page)).toBe(SHIPPED.sn)
+    const courier = await sign('复制快递单号')
+    await page.touchscreen.tap(courier.x + courier.width / 2, courier.y - 5)
+    await poll(() => clipboard(page)).toBe(SHIPPED.courier)
 
     // The parcel: newest event first, each with its icon, the courier's phone number out of the text.
     await page.goBack()
