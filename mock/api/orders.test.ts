@@ -10,7 +10,7 @@ const ask = async (path: string, data: FormData = {}) => (await client.ask(path,
 interface Trace {
   status: number
   message: string
-  data: { status: string; context: string; time: string }[]
+  data: { status: string; statusName: string; context: string; time: string }[]
 }
 const trace = async (order_sn: string) => JSON.parse((await ask('ship.ship/logs', { order_sn })).data as string) as Trace
 
@@ -31,6 +31,24 @@ describe("the stand-in shop's orders", () => {
       for (const node of (await trace(order.order_sn)).data) words.add(node.status)
     }
     expect([...words].sort()).toEqual(['WATTING_PAY', '在途', '拒签', '揽收', '派件', '疑难', '签收', '退回', '退签'].sort())
+  })
+
+  it("names every event's status as the courier's feed does, never by its bare status word", async () => {
+    const names = new Map<string, string>()
+    for (const order of [...state().mallOrders, ...state().pointsOrders]) {
+      for (const node of (await trace(order.order_sn)).data) names.set(node.status, node.statusName)
+    }
+    expect(Object.fromEntries(names)).toEqual({
+      WATTING_PAY: '已下单',
+      揽收: '已揽收',
+      在途: '运输中',
+      派件: '派送中',
+      签收: '已签收',
+      疑难: '疑难件',
+      拒签: '已拒签',
+      退回: '退回中',
+      退签: '已退签',
+    })
   })
 
   it('has no trace of an order not yet shipped', async () => {

@@ -1,6 +1,6 @@
 import { everyone, memberOf, type MemberData } from '../accounts'
 import { pointsGoods } from '../data/catalogue'
-import { couriers, traces, type OrderSeed } from '../data/orders'
+import { couriers, statusNames, traces, type OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { addressOf } from './address'
@@ -164,7 +164,8 @@ function traceOf(orders: OrderSeed[], orderSn: string) {
     data: steps
       .map((step) => {
         const time = dateText(at(step.hours))
-        return { status: step.status, context: step.context.replace('{courier}', order.shipname), time, ftime: time }
+        const context = step.context.replace('{courier}', order.shipname)
+        return { status: step.status, statusName: statusNames[step.status], context, time, ftime: time }
       })
       .reverse(),
   }

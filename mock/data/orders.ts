@@ -288,6 +288,19 @@ const sent: TraceStep[] = [
   { status: '派件', context: '【广州市】天河珠江新城网点派件员刘师傅正在为您派件，电话：13500001111，请保持电话畅通', hours: 52 },
 ]
 
+/** What the courier's feed calls each status word, for the member to read. */
+export const statusNames: Record<string, string> = {
+  WATTING_PAY: '已下单',
+  揽收: '已揽收',
+  在途: '运输中',
+  派件: '派送中',
+  签收: '已签收',
+  疑难: '疑难件',
+  拒签: '已拒签',
+  退回: '退回中',
+  退签: '已退签',
+}
+
 export const traces: Record<TraceKind, TraceStep[]> = {
   onTheWay: sent,
   delivered: [
