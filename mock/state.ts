@@ -1,4 +1,4 @@
-import { agentOrders, cartLines, favourites, mallOrders, pointsOrders, teamOrders } from './data/orders'
+import { agentOrders, cartLines, favourites, mallOrders, placed, pointsOrders, teamOrders, type OrderSeed } from './data/orders'
 import { addresses, commissions, payoutAccount, profile, teamMembers } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
 import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
@@ -32,10 +32,10 @@ export interface ShopState {
   payPassword: string
   cart: (typeof cartLines)[number][]
   favourites: (typeof favourites)[number][]
-  mallOrders: typeof mallOrders
-  pointsOrders: typeof pointsOrders
+  mallOrders: OrderSeed[]
+  pointsOrders: OrderSeed[]
   /** Orders of the region, which its agents (`group_id` 2) see and ship. */
-  agentOrders: typeof agentOrders
+  agentOrders: OrderSeed[]
   team: Team
   /** Ids handed out to new records (addresses, favourites). */
   nextId: number
@@ -47,6 +47,7 @@ export interface ShopState {
 }
 
 export function seedState(): ShopState {
+  const now = Math.floor(Date.now() / 1000)
   return structuredClone({
     version: {
       newversion: '1.0.4',
@@ -63,9 +64,9 @@ export function seedState(): ShopState {
     payPassword: '123456',
     cart: cartLines,
     favourites,
-    mallOrders,
-    pointsOrders,
-    agentOrders,
+    mallOrders: placed(mallOrders, now),
+    pointsOrders: placed(pointsOrders, now),
+    agentOrders: placed(agentOrders, now),
     team: { members: teamMembers, orders: teamOrders, commissions },
     nextId: 1000,
     accounts: seedAccounts(profile.id),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FormData } from '../../src/platform/form'
 import { useTestShop } from '../testing'
 import { shipOrder } from './orders'
@@ -48,6 +48,31 @@ describe("the stand-in shop's orders", () => {
       拒签: '已拒签',
       退回: '退回中',
       退签: '已退签',
+    })
+  })
+
+  describe('an hour later', () => {
+    afterEach(() => vi.useRealTimers())
+    const anHourLater = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 3_600_000 })
+    const times = (rows: unknown) => (rows as { create_time: unknown }[]).map((o) => o.create_time)
+
+    it.each([
+      ['mall orders', 'order.storeOrder/lst'],
+      ['points orders', 'score.scoreorder/lst'],
+    ])('lists %s with the times they were made at', async (_case, path) => {
+      await ask('order.storeorder/buyone', { goods_id: 17, number: 1, address_id: 1, remark: '' })
+      const before = times((await ask(path, { status: 'all', page: 1 })).data)
+      expect(before.length).toBeGreaterThan(1)
+      anHourLater()
+      expect(times((await ask(path, { status: 'all', page: 1 })).data)).toEqual(before)
+    })
+
+    it('traces a parcel shipped a moment ago at the times it was first traced', async () => {
+      const [order] = state().pointsOrders.filter((o) => o.status === 1)
+      shipOrder(state(), order.order_sn)
+      const before = (await trace(order.order_sn)).data.map((n) => n.time)
+      anHourLater()
+      expect((await trace(order.order_sn)).data.map((n) => n.time)).toEqual(before)
     })
   })
 

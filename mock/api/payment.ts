@@ -88,7 +88,6 @@ function confirmPointsOrder(req: ApiRequest, state: ShopState): Reply {
     id: state.nextId++,
     order_sn: `JF${Date.now()}`,
     status: 1,
-    daysAgo: 0,
     placedAt: Math.floor(Date.now() / 1000),
     paid: 1,
     remark: field(req, 'remark'),
