@@ -24,6 +24,21 @@ describe('the app shell', () => {
     expect(check.headers.token).toBe('')
   })
 
+  it('names an icon the site serves, and asks for nothing it lacks while it starts', async () => {
+    const missing: string[] = []
+    app.page.on('response', (r) => void (r.status() === 404 && missing.push(r.url())))
+    await app.open()
+    const { page } = app
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]')
+      const response = link ? await fetch(link.href) : undefined
+      return { status: response?.status, type: response?.headers.get('content-type') }
+    })
+    expect(icon).toEqual({ status: 200, type: 'image/svg+xml' })
+    expect(missing).toEqual([])
+  })
+
   it('switches between the four tabs and marks the chosen one in red', async () => {
     await app.login()
     await app.open()
