@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { friend, friendLogin } from '../mock/data/member'
 import { routes } from '../src/app/routes'
 import { browserTest, topScreen } from './harness'
 
@@ -132,7 +133,8 @@ describe('the app shell', () => {
 
 describe('dialogs', () => {
   it("draw their confirm button in the app's red, also where a screen names no colour", async () => {
-    await app.login()
+    // A member not yet verified is asked to verify first.
+    await app.login(friend.mobile, friendLogin.password)
     await app.open('#/pages/my/my')
     await topScreen(app.page).getByText('账户绑定').click()
     const confirm = app.page.locator('.van-dialog:visible .van-dialog__confirm')

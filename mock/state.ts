@@ -1,5 +1,5 @@
 import { agentOrders, cartLines, favourites, mallOrders, placed, pointsOrders, teamOrders, type OrderSeed } from './data/orders'
-import { addresses, commissions, payoutAccount, profile, teamMembers } from './data/member'
+import { addresses, commissions, payoutAccount, profile, realName, teamMembers } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
 import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
 import { seedWallet, type PayoutAccountRecord, type WalletBook } from './data/wallet'
@@ -25,7 +25,7 @@ export interface ShopState {
   payoutAccount: PayoutAccountRecord
   /** Ledgers, withdrawal and recharge requests and fund orders of the demo member. */
   wallet: WalletBook
-  /** The empty text until the member sends the real-name form. */
+  /** The empty text until the member sends the real-name form (the demo member has sent it). */
   realName: Record<string, string> | ''
   hasPayPassword: boolean
   /** The six digits that signed payments prove; `paypass` sets it with `hasPayPassword`. */
@@ -59,7 +59,7 @@ export function seedState(): ShopState {
     addresses,
     payoutAccount,
     wallet: seedWallet(),
-    realName: '' as const,
+    realName,
     hasPayPassword: true,
     payPassword: '123456',
     cart: cartLines,
