@@ -79,8 +79,8 @@ export const banks = [
 export const realName: Record<string, string> = {
   realname: '李明',
   idcard: '520382198803152411',
-  idcard_front: 'uploads/idcard/身份证正面.png',
-  idcard_back: 'uploads/idcard/身份证背面.png',
+  idcard_front: 'uploads/idcard/身份证正面.png?w=640&h=400',
+  idcard_back: 'uploads/idcard/身份证背面.png?w=640&h=400',
   idcard_starttime: '2016-03-15',
   idcard_endtime: '2036-03-15',
   idcard_type: '2',
