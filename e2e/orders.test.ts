@@ -64,7 +64,7 @@ describe("the member's orders", () => {
     await page.touchscreen.tap(courier.x + courier.width / 2, courier.y - 5)
     await poll(() => clipboard(page)).toBe(SHIPPED.courier)
 
-    // The parcel: newest event first, each with its icon, the courier's phone number out of the text.
+    // The parcel: newest event first, each with its icon and its status as the courier names it, the phone out of the text.
     await page.goBack()
     await poll(() => route(page)).toBe(MALL_ORDERS)
     await card(page, SHIPPED.sn).locator('button', { hasText: '查看物流' }).tap()
@@ -78,7 +78,8 @@ describe("the member's orders", () => {
           (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0 ? img.getAttribute('alt') : 'broken',
         ),
       )
-    expect(icons).toEqual(['派件', '在途', '在途', '揽收', 'WATTING_PAY'])
+    expect(icons).toEqual(['派送中', '运输中', '运输中', '已揽收', '已下单'])
+    expect(await topScreen(page).locator('.track-node__title').allTextContents()).toEqual(icons)
     const texts = await topScreen(page).locator('.track-node__text').allTextContents()
     expect(texts[0]).toContain('电话：，请保持电话畅通')
     expect(texts.join('')).not.toContain('13500001111')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { friend, friendLogin } from '../mock/data/member'
 import { routes } from '../src/app/routes'
 import { browserTest, topScreen } from './harness'
 
@@ -22,6 +23,21 @@ describe('the app shell', () => {
     expect(check.method).toBe('POST')
     expect(check.body).toEqual({ version: '1.0.4' })
     expect(check.headers.token).toBe('')
+  })
+
+  it('names an icon the site serves, and asks for nothing it lacks while it starts', async () => {
+    const missing: string[] = []
+    app.page.on('response', (r) => void (r.status() === 404 && missing.push(r.url())))
+    await app.open()
+    const { page } = app
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]')
+      const response = link ? await fetch(link.href) : undefined
+      return { status: response?.status, type: response?.headers.get('content-type') }
+    })
+    expect(icon).toEqual({ status: 200, type: 'image/svg+xml' })
+    expect(missing).toEqual([])
   })
 
   it('switches between the four tabs and marks the chosen one in red', async () => {
@@ -117,7 +133,8 @@ describe('the app shell', () => {
 
 describe('dialogs', () => {
   it("draw their confirm button in the app's red, also where a screen names no colour", async () => {
-    await app.login()
+    // A member not yet verified is asked to verify first.
+    await app.login(friend.mobile, friendLogin.password)
     await app.open('#/pages/my/my')
     await topScreen(app.page).getByText('账户绑定').click()
     const confirm = app.page.locator('.van-dialog:visible .van-dialog__confirm')

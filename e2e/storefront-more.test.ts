@@ -31,7 +31,9 @@ describe('the zones', () => {
     await poll(() => zone.locator('.zone-grid .goods-card').count()).toBe(10)
     expect(await zone.locator('.van-tab').allTextContents()).toEqual(['白酒', '葡萄酒', '黄酒'])
     await poll(() => zone.locator('.zone-strips__new-title').allTextContents()).toEqual(news.slice(0, 4))
-    expect(await zone.locator('.zone__banner .banner-swipe__image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png')
+    expect(await zone.locator('.zone__banner .banner-swipe__image').first().getAttribute('src')).toBe(
+      '/uploads/banner/春季品鉴会.png?w=750&h=300',
+    )
 
     for (let shown = 10; shown < inFirstCategory; shown += 10) {
       await scrollToEnd(page)

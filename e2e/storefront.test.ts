@@ -26,7 +26,7 @@ describe('the storefront', () => {
     const home = topScreen(app.page)
     await expect.poll(() => home.locator('.goods-card').count()).toBe(20)
     expect(await home.locator('.home__banner-image').count()).toBe(3)
-    expect(await home.locator('.home__banner-image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png')
+    expect(await home.locator('.home__banner-image').first().getAttribute('src')).toBe('/uploads/banner/春季品鉴会.png?w=750&h=300')
     expect(await home.locator('.home__notice').textContent()).toContain('沃岚酒业五月会员日')
     expect(await home.locator('.home__category-title').allTextContents()).toEqual([
       '酱香型',

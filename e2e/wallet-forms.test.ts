@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { friend, friendLogin } from '../mock/data/member'
 import { browserTest, topScreen } from './harness'
 
 const app = browserTest({ timeout: 5000 })
@@ -59,7 +60,8 @@ describe('a picture preview', () => {
     ['the settlement card back', 'pages/my/ymcard/ymcard', 1],
     ['the real-name front', 'pages/name/name', 0],
   ])('of %s is closed by the back button before the screen', async (_, hash, box) => {
-    await app.login()
+    // A member not yet verified, whose real-name boxes start empty.
+    await app.login(friend.mobile, friendLogin.password)
     await app.open(`#/${hash}`)
     const { page } = app
     const path = hash.split('?')[0]

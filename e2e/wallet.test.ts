@@ -109,17 +109,17 @@ describe('the wallet and money screens', () => {
   })
 
   it('binds the settlement card with two photos after a real-name submission, and lands back there', async () => {
-    await app.login()
+    await app.login(friend.mobile, friendLogin.password)
     await app.open('#/pages/name/name')
     const { page } = app
     const photos = topScreen(page).locator('input[type="file"]')
     await photos.nth(0).setInputFiles(picture('front.png'))
     await photos.nth(1).setInputFiles(picture('back.png'))
-    await field(page, '请输入真实名字').fill('李明')
+    await field(page, '请输入真实名字').fill('杜康')
     await field(page, '请输入身份证号').fill('520382199001011234')
     await tap(page, '身份证开始时间')
     await page.locator('.van-popup:visible .van-picker__confirm').click()
-    await field(page, '请输入手机号').fill('13812345678')
+    await field(page, '请输入手机号').fill(friend.mobile)
     await poll(() => topScreen(page).locator('.van-uploader__preview-image').count()).toBe(2)
     await topScreen(page)
       .locator('button', { hasText: /^确认$/ })
@@ -149,8 +149,8 @@ describe('the wallet and money screens', () => {
       city: '520300',
     })
     for (const side of ['settle_photo_a', 'settle_photo_b']) expect(String(settlement.body[side])).toMatch(/^uploads\/file\//)
-    expect((await shopState()).payoutAccount).toMatchObject({
-      bank_user: '李明',
+    expect((await shopState()).accounts.others[0].payoutAccount).toMatchObject({
+      bank_user: '杜康',
       bank_name: '中国建设银行',
       bank_account: '6222021234567890123',
       province: '520000',

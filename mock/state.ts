@@ -1,5 +1,5 @@
-import { agentOrders, cartLines, favourites, mallOrders, pointsOrders, teamOrders } from './data/orders'
-import { addresses, commissions, payoutAccount, profile, teamMembers } from './data/member'
+import { agentOrders, cartLines, favourites, mallOrders, placed, pointsOrders, teamOrders, type OrderSeed } from './data/orders'
+import { addresses, commissions, payoutAccount, profile, realName, teamMembers } from './data/member'
 import { seedAccounts, type Accounts } from './accounts'
 import { spotOrders, spotPeriods, type PeriodSeed, type SupportSeed } from './data/spot'
 import { seedWallet, type PayoutAccountRecord, type WalletBook } from './data/wallet'
@@ -25,17 +25,17 @@ export interface ShopState {
   payoutAccount: PayoutAccountRecord
   /** Ledgers, withdrawal and recharge requests and fund orders of the demo member. */
   wallet: WalletBook
-  /** The empty text until the member sends the real-name form. */
+  /** The empty text until the member sends the real-name form (the demo member has sent it). */
   realName: Record<string, string> | ''
   hasPayPassword: boolean
   /** The six digits that signed payments prove; `paypass` sets it with `hasPayPassword`. */
   payPassword: string
   cart: (typeof cartLines)[number][]
   favourites: (typeof favourites)[number][]
-  mallOrders: typeof mallOrders
-  pointsOrders: typeof pointsOrders
+  mallOrders: OrderSeed[]
+  pointsOrders: OrderSeed[]
   /** Orders of the region, which its agents (`group_id` 2) see and ship. */
-  agentOrders: typeof agentOrders
+  agentOrders: OrderSeed[]
   team: Team
   /** Ids handed out to new records (addresses, favourites). */
   nextId: number
@@ -47,6 +47,7 @@ export interface ShopState {
 }
 
 export function seedState(): ShopState {
+  const now = Math.floor(Date.now() / 1000)
   return structuredClone({
     version: {
       newversion: '1.0.4',
@@ -58,14 +59,14 @@ export function seedState(): ShopState {
     addresses,
     payoutAccount,
     wallet: seedWallet(),
-    realName: '' as const,
+    realName,
     hasPayPassword: true,
     payPassword: '123456',
     cart: cartLines,
     favourites,
-    mallOrders,
-    pointsOrders,
-    agentOrders,
+    mallOrders: placed(mallOrders, now),
+    pointsOrders: placed(pointsOrders, now),
+    agentOrders: placed(agentOrders, now),
     team: { members: teamMembers, orders: teamOrders, commissions },
     nextId: 1000,
     accounts: seedAccounts(profile.id),

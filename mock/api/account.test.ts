@@ -68,6 +68,19 @@ describe('accounts of the stand-in shop', () => {
     expect((await ask(urlList.login, { username: NEW.mobile, password: 'xin2024' })).code).toBe(1)
   })
 
+  it('knows the demo member by the name and number of its bound card, in a record its own check takes', async () => {
+    await client.logIn()
+    const record = (await ask(urlList.extend)).data as Record<string, string>
+    const card = (await ask(urlList.account_information)).data as { bank_user: string; bank_open: string }
+    expect(record).toMatchObject({ realname: card.bank_user, idcard: '520382198803152411', mobile: state().profile.mobile })
+    // Its ID number is of 仁怀市 (520382), where the card was opened.
+    expect(card.bank_open).toBe('仁怀支行')
+    expect(await ask(urlList.check, record)).toMatchObject({ code: 1 })
+    // And no other member starts verified.
+    await client.logIn('13700002222')
+    expect((await ask(urlList.extend)).data).toBe('')
+  })
+
   it('sets the pay password of the member the token names', async () => {
     const token = tokenOf(await registerNew())
     expect((await ask(urlList.passwordStatus, {}, token)).code).toBe(0)

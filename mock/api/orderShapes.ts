@@ -2,7 +2,7 @@ import { goods, pointsGoods } from '../data/catalogue'
 import type { OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
 import type { ApiRequest } from '../types'
-import { daysAgo, dateText, fullUrl, money } from './util'
+import { dateText, fullUrl, money } from './util'
 
 type Line = OrderSeed['lines'][number]
 
@@ -28,8 +28,6 @@ function lineOf(req: ApiRequest, line: Line, points: boolean) {
 export const orderTotal = (seed: OrderSeed, points: boolean): number =>
   seed.lines.reduce((sum, l) => sum + Number(unitPrice(l, points)) * l.number, 0)
 
-const placedAt = (seed: OrderSeed) => seed.placedAt ?? daysAgo(seed.daysAgo)
-
 /** The receiver of an order sent to `address`. */
 export function receiverOf(address: ShopState['addresses'][number]): OrderSeed['receiver'] {
   return { user_name: address.realname, user_phone: address.mobile, user_address: address.address + address.number }
@@ -42,7 +40,7 @@ export function mallOrder(req: ApiRequest, seed: OrderSeed) {
     id: seed.id,
     order_sn: seed.order_sn,
     status: seed.status,
-    create_time: placedAt(seed),
+    create_time: seed.placedAt,
     final_price: money(orderTotal(seed, false)),
     total_num: lines.reduce((sum, l) => sum + l.number, 0),
     paid: seed.paid,
@@ -64,7 +62,7 @@ export function pointsOrder(req: ApiRequest, seed: OrderSeed) {
     id: seed.id,
     order_sn: seed.order_sn,
     status: seed.status,
-    create_time: dateText(placedAt(seed)),
+    create_time: dateText(seed.placedAt),
     final_price: String(orderTotal(seed, true)),
     total_num: lines.reduce((sum, l) => sum + l.number, 0),
     paid: seed.paid,

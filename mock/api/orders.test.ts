@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FormData } from '../../src/platform/form'
 import { useTestShop } from '../testing'
 import { shipOrder } from './orders'
@@ -10,7 +10,7 @@ const ask = async (path: string, data: FormData = {}) => (await client.ask(path,
 interface Trace {
   status: number
   message: string
-  data: { status: string; context: string; time: string }[]
+  data: { status: string; statusName: string; context: string; time: string }[]
 }
 const trace = async (order_sn: string) => JSON.parse((await ask('ship.ship/logs', { order_sn })).data as string) as Trace
 
@@ -31,6 +31,49 @@ describe("the stand-in shop's orders", () => {
       for (const node of (await trace(order.order_sn)).data) words.add(node.status)
     }
     expect([...words].sort()).toEqual(['WATTING_PAY', '在途', '拒签', '揽收', '派件', '疑难', '签收', '退回', '退签'].sort())
+  })
+
+  it("names every event's status as the courier's feed does, never by its bare status word", async () => {
+    const names = new Map<string, string>()
+    for (const order of [...state().mallOrders, ...state().pointsOrders]) {
+      for (const node of (await trace(order.order_sn)).data) names.set(node.status, node.statusName)
+    }
+    expect(Object.fromEntries(names)).toEqual({
+      WATTING_PAY: '已下单',
+      揽收: '已揽收',
+      在途: '运输中',
+      派件: '派送中',
+      签收: '已签收',
+      疑难: '疑难件',
+      拒签: '已拒签',
+      退回: '退回中',
+      退签: '已退签',
+    })
+  })
+
+  describe('an hour later', () => {
+    afterEach(() => vi.useRealTimers())
+    const anHourLater = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 3_600_000 })
+    const times = (rows: unknown) => (rows as { create_time: unknown }[]).map((o) => o.create_time)
+
+    it.each([
+      ['mall orders', 'order.storeOrder/lst'],
+      ['points orders', 'score.scoreorder/lst'],
+    ])('lists %s with the times they were made at', async (_case, path) => {
+      await ask('order.storeorder/buyone', { goods_id: 17, number: 1, address_id: 1, remark: '' })
+      const before = times((await ask(path, { status: 'all', page: 1 })).data)
+      expect(before.length).toBeGreaterThan(1)
+      anHourLater()
+      expect(times((await ask(path, { status: 'all', page: 1 })).data)).toEqual(before)
+    })
+
+    it('traces a parcel shipped a moment ago at the times it was first traced', async () => {
+      const [order] = state().pointsOrders.filter((o) => o.status === 1)
+      shipOrder(state(), order.order_sn)
+      const before = (await trace(order.order_sn)).data.map((n) => n.time)
+      anHourLater()
+      expect((await trace(order.order_sn)).data.map((n) => n.time)).toEqual(before)
+    })
   })
 
   it('has no trace of an order not yet shipped', async () => {

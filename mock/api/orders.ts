@@ -1,13 +1,13 @@
 import { everyone, memberOf, type MemberData } from '../accounts'
 import { pointsGoods } from '../data/catalogue'
-import { couriers, traces, type OrderSeed } from '../data/orders'
+import { couriers, statusNames, traces, type OrderSeed } from '../data/orders'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { addressOf } from './address'
 import { findGoods } from './catalogue'
 import { mallOrder, receiverOf } from './orderShapes'
 import { paymentHandlers } from './payment'
-import { dateText, daysAgo, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
+import { dateText, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
 
 /** Region orders are for regional agents (`group_id` 2) alone. */
 const isAgent = (member: MemberData) => Number(member.profile.group_id) === 2
@@ -26,7 +26,6 @@ function placeOrder(req: ApiRequest, state: ShopState, lines: OrderSeed['lines']
     id: state.nextId++,
     order_sn: orderNumber(),
     status: 0,
-    daysAgo: 0,
     placedAt: Math.floor(Date.now() / 1000),
     paid: 0,
     remark: field(req, 'remark'),
@@ -67,7 +66,6 @@ function confirmGoods(req: ApiRequest, state: ShopState): Reply {
     id: state.nextId++,
     order_sn: `JF${Date.now()}${Math.floor(Math.random() * 90 + 10)}`,
     status: 1,
-    daysAgo: 0,
     placedAt: Math.floor(Date.now() / 1000),
     paid: 1,
     remark: '',
@@ -131,6 +129,7 @@ export const orderHandlers: Record<string, Handler> = {
     if (!couriers.some((c) => String(c.id) === field(req, 'express_code'))) return refuse('请选择快递公司')
     if (!field(req, 'express_no')) return refuse('请输入快递单号')
     order.status = 2
+    order.shippedAt = Math.floor(Date.now() / 1000)
     order.shipnum = field(req, 'express_no')
     order.shipname = couriers.find((c) => String(c.id) === field(req, 'express_code'))?.shipname ?? ''
     return ok('', '发货成功')
@@ -151,11 +150,12 @@ function traceOf(orders: OrderSeed[], orderSn: string) {
   if (!order?.shipnum) return { status: 400, data: [], message: '暂无物流信息' }
   const steps = traces[order.trace ?? (order.status === 3 ? 'delivered' : 'onTheWay')]
   const last = steps[steps.length - 1].hours
-  const placed = order.placedAt ?? daysAgo(order.daysAgo)
-  // A parcel still on its way had its latest event a moment ago; a finished trace runs at the courier's pace.
-  const now = Math.floor(Date.now() / 1000) - 60
-  const moving = order.status === 2 && !order.trace && placed + last * 3600 > now
-  const at = (hours: number) => (moving ? placed + Math.floor(((now - placed) * hours) / last) : placed + hours * 3600)
+  const placed = order.placedAt
+  // A parcel shipped sooner after its order than the courier's pace allows had its events by the time it
+  // was shipped; any other trace runs at the courier's pace.
+  const shipped = order.shippedAt ?? Infinity
+  const moving = order.status === 2 && !order.trace && placed + last * 3600 > shipped
+  const at = (hours: number) => (moving ? placed + Math.floor(((shipped - placed) * hours) / last) : placed + hours * 3600)
   return {
     status: 200,
     message: 'ok',
@@ -164,7 +164,8 @@ function traceOf(orders: OrderSeed[], orderSn: string) {
     data: steps
       .map((step) => {
         const time = dateText(at(step.hours))
-        return { status: step.status, context: step.context.replace('{courier}', order.shipname), time, ftime: time }
+        const context = step.context.replace('{courier}', order.shipname)
+        return { status: step.status, statusName: statusNames[step.status], context, time, ftime: time }
       })
       .reverse(),
   }
@@ -181,6 +182,7 @@ export function shipOrder(state: ShopState, orderSn: string): boolean {
   if (!order || order.status !== 1) return false
   const courier = couriers[order.id % couriers.length]
   order.status = 2
+  order.shippedAt = Math.floor(Date.now() / 1000)
   order.shipname = courier.shipname
   order.shipnum = `${courier.shipname === '顺丰速运' ? 'SF' : 'YT'}${String(Date.now()).slice(-13)}`
   return true

@@ -45,6 +45,19 @@ describe('orders and payments of the stand-in shop', () => {
     expect(state().mallOrders[0].paid).toBe(0)
   })
 
+  it.each([
+    ['balance', 'yue', 'money', 'user.user/moneylog', '12781.50'],
+    ['repurchase points', 'score', 'score', 'user.user/scorelog', '3181.00'],
+    ['vouchers', 'xiaofeiquan', 'xiaofeiquan', 'user.user/xiaofeiquanlog', '481.00'],
+  ] as const)('writes a payment by %s into that ledger, as money going out', async (_case, type, purse, ledger, left) => {
+    const sn = await buy({ goods_id: 17, number: 1 })
+    expect(await pay(sn, type, type === 'xiaofeiquan' ? undefined : '123456')).toMatchObject({ code: 1 })
+    expect(state().profile[purse]).toBe(left)
+    const [row] = (await ask(ledger, { page: 1, pagesize: 10, date: '' })).data as Record<string, unknown>[]
+    expect(row).toMatchObject({ type: 0, [purse]: '79.00', memo: '商城购物' })
+    expect(row.create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+  })
+
   it('answers "wxapp" with an order string and leaves the order unpaid', async () => {
     const sn = await buy({ goods_id: 2, number: 1 })
     const reply = await pay(sn, 'wxapp')
@@ -76,6 +89,7 @@ describe('orders and payments of the stand-in shop', () => {
     expect(await points('111111')).toMatchObject({ code: 301 })
     expect(await points('123456')).toMatchObject({ code: 1 })
     expect(state().profile.score).toBe('2060.00')
+    expect(state().wallet.ledgers.score[0]).toMatchObject({ type: 0, amount: '1200.00', memo: '积分兑换' })
     expect(state().pointsOrders[0]).toMatchObject({ paid: 1, status: 1, lines: [{ goods: 501 }] })
     expect(await points('123456')).toMatchObject({ code: 1 })
     expect(await points('123456')).toMatchObject({ code: 202, msg: '复购积分不足' })

@@ -7,6 +7,7 @@ import { signSecret } from '../secret'
 import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { addressOf } from './address'
+import { enter } from './ledger'
 import { orderTotal, receiverOf } from './orderShapes'
 import { field, money } from './util'
 
@@ -41,11 +42,12 @@ const PURSES = {
   xiaofeiquan: { field: 'xiaofeiquan', short: '消费券不足' },
 } as const
 
-/** Takes `amount` from a purse of the paying member; false when it holds less. */
-function spend(member: MemberData, purse: 'money' | 'score' | 'xiaofeiquan', amount: number): boolean {
+/** Takes `amount` from a purse of the paying member and writes it in that purse's ledger; false when it holds less. */
+function spend(member: MemberData, purse: 'money' | 'score' | 'xiaofeiquan', amount: number, memo: string): boolean {
   const left = Number(member.profile[purse] ?? 0)
   if (left + 1e-9 < amount) return false
   member.profile[purse] = money(left - amount)
+  enter(member, purse, 0, amount, memo)
   return true
 }
 
@@ -62,7 +64,7 @@ function payMallOrder(req: ApiRequest, state: ShopState): Reply {
     if (refusal) return refusal
   }
   const purse = PURSES[type]
-  if (!spend(member, purse.field, orderTotal(order, false))) return refuse(purse.short)
+  if (!spend(member, purse.field, orderTotal(order, false), '商城购物')) return refuse(purse.short)
   markPaid(order)
   return ok('', '支付成功')
 }
@@ -81,12 +83,11 @@ function confirmPointsOrder(req: ApiRequest, state: ShopState): Reply {
   if (!address) return refuse('请选择收货地址')
   const refusal = checkSignature(req, member, {})
   if (refusal) return refusal
-  if (!spend(member, 'score', Number(goods.price))) return { code: 202, msg: '复购积分不足', data: '' }
+  if (!spend(member, 'score', Number(goods.price), '积分兑换')) return { code: 202, msg: '复购积分不足', data: '' }
   member.pointsOrders.unshift({
     id: state.nextId++,
     order_sn: `JF${Date.now()}`,
     status: 1,
-    daysAgo: 0,
     placedAt: Math.floor(Date.now() / 1000),
     paid: 1,
     remark: field(req, 'remark'),

@@ -1,8 +1,9 @@
 import { everyone, memberOf, takeSmsCode, type MemberData } from '../accounts'
 import { settings } from '../data/content'
 import { banks, receivingCodes } from '../data/member'
-import { conversionRates, nowText, type Asset, type LedgerRow } from '../data/wallet'
+import { conversionRates, nowText, type Asset } from '../data/wallet'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
+import { enter } from './ledger'
 import { checkSignature } from './payment'
 import { field, fullUrl, money, pageOf, sizeOf } from './util'
 
@@ -20,11 +21,6 @@ function ledgerPage(req: ApiRequest, member: MemberData, asset: Asset): Reply {
   const rows = member.wallet.ledgers[asset].filter((r) => r.create_time.startsWith(prefix))
   const page = pageOf(rows, field(req, 'page'), sizeOf(req, 'pagesize', 10))
   return ok(page.map(({ amount, ...row }) => ({ ...row, [asset]: amount })))
-}
-
-/** Writes a movement at the head of a ledger. */
-function enter(member: MemberData, asset: Asset, type: LedgerRow['type'], amount: number, memo: string): void {
-  member.wallet.ledgers[asset].unshift({ create_time: nowText(), type, memo, amount: money(amount) })
 }
 
 const held = (member: MemberData, asset: Asset | 'brokerage') => Number(member.profile[asset] ?? 0)

@@ -1,9 +1,9 @@
 /** Texts and settings the shop manages: banners, content texts, notices, shop settings. */
 
 export const banners = [
-  { image: 'uploads/banner/春季品鉴会.png', url: 'https://example.com/wolan/tasting' },
-  { image: 'uploads/banner/酱香典藏上市.png', url: 'https://example.com/wolan/collection' },
-  { image: 'uploads/banner/会员积分翻倍.png', url: 'https://example.com/wolan/points' },
+  { image: 'uploads/banner/春季品鉴会.png?w=750&h=300', url: 'https://example.com/wolan/tasting' },
+  { image: 'uploads/banner/酱香典藏上市.png?w=750&h=300', url: 'https://example.com/wolan/collection' },
+  { image: 'uploads/banner/会员积分翻倍.png?w=750&h=300', url: 'https://example.com/wolan/points' },
 ]
 
 /** Single texts by number. */

@@ -6,6 +6,8 @@
  */
 
 const pic = (name: string) => `uploads/design/${name}.png`
+/** A picture drawn wide, as a banner is. */
+const wide = (name: string) => `${pic(name)}?w=750&h=300`
 const push = (externalLink: string) => ({ page_type: 0, externalLink })
 const tab = (externalLink: string) => ({ page_type: 1, externalLink })
 const web = (externalLink: string) => ({ page_type: 3, externalLink })
@@ -84,9 +86,9 @@ export const design: DesignFixture = {
         pageMargin: 0,
         imageMargin: 0,
         imageList: [
-          { src: pic('金樽品鉴'), text: '金樽 窖藏七年', http: push('/pages/index/home/home_info/home_info?id=21') },
-          { src: pic('春季品鉴会'), text: '春季品鉴会', http: web('https://example.com/wolan/tasting') },
-          { src: pic('购物车满减'), text: '', http: tab('/pages/cart/cart') },
+          { src: wide('金樽品鉴'), text: '金樽 窖藏七年', http: push('/pages/index/home/home_info/home_info?id=21') },
+          { src: wide('春季品鉴会'), text: '春季品鉴会', http: web('https://example.com/wolan/tasting') },
+          { src: wide('购物车满减'), text: '', http: tab('/pages/cart/cart') },
         ],
       },
     },

@@ -72,6 +72,23 @@ export const banks = [
   { id: 6, bankname: '交通银行', code: 'BCM' },
 ]
 
+/**
+ * The demo member's real-name record, as it passed the shop's check: 李明 of
+ * 仁怀市 (the ID number's 520382), who holds the bound card and the phone.
+ */
+export const realName: Record<string, string> = {
+  realname: '李明',
+  idcard: '520382198803152411',
+  idcard_front: 'uploads/idcard/身份证正面.png?w=640&h=400',
+  idcard_back: 'uploads/idcard/身份证背面.png?w=640&h=400',
+  idcard_starttime: '2016-03-15',
+  idcard_endtime: '2036-03-15',
+  idcard_type: '2',
+  mobile: '13812345678',
+  vocation: '个体经营',
+  address: '贵州省遵义市仁怀市茅台镇酒都大道88号',
+}
+
 export const payoutAccount = {
   bank: { image: 'uploads/bank/中国工商银行.png', bankname: '中国工商银行' },
   bank_user: '李明',

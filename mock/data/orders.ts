@@ -44,14 +44,15 @@ interface LineSeed {
   price?: string
 }
 
+/** An order as the shop keeps it. */
 export interface OrderSeed {
   id: number
   order_sn: string
   status: number
-  /** Days before now that it was placed. */
-  daysAgo: number
-  /** Unix seconds, for orders placed while the shop runs. */
-  placedAt?: number
+  /** Unix seconds when it was placed, fixed from then on. */
+  placedAt: number
+  /** Unix seconds when it was shipped, for orders shipped while the shop runs. */
+  shippedAt?: number
   paid: number
   remark: string
   shipnum: string | null
@@ -62,10 +63,17 @@ export interface OrderSeed {
   trace?: TraceKind
 }
 
+/** An order the shop starts with, placed some days before the session began. */
+type OrderRow = Omit<OrderSeed, 'placedAt'> & { daysAgo: number }
+
+/** The orders of `rows` with their times fixed, counted back from `now` (Unix seconds). */
+export const placed = (rows: OrderRow[], now: number): OrderSeed[] =>
+  rows.map(({ daysAgo, ...order }) => ({ ...order, placedAt: now - daysAgo * 86400 - 3600 }))
+
 const home = { user_name: '李明', user_phone: '13812345678', user_address: '贵州省遵义市仁怀市茅台镇酒都大道88号' }
 const office = { user_name: '王芳', user_phone: '13987654321', user_address: '广东省广州市天河区珠江新城华夏路16号富力中心2301' }
 
-export const mallOrders: OrderSeed[] = [
+export const mallOrders: OrderRow[] = [
   {
     id: 101,
     order_sn: 'SO202405121030001',
@@ -131,7 +139,7 @@ export const mallOrders: OrderSeed[] = [
   },
 ]
 
-export const pointsOrders: OrderSeed[] = [
+export const pointsOrders: OrderRow[] = [
   {
     id: 201,
     order_sn: 'JF202405091500001',
@@ -208,7 +216,7 @@ export const pointsOrders: OrderSeed[] = [
 ]
 
 /** Orders of the agent's region, from other members. */
-export const agentOrders: OrderSeed[] = [
+export const agentOrders: OrderRow[] = [
   {
     id: 301,
     order_sn: 'SO202405120815101',
@@ -287,6 +295,19 @@ const sent: TraceStep[] = [
   // The courier's eleven-digit phone number, which the app takes out of the text.
   { status: '派件', context: '【广州市】天河珠江新城网点派件员刘师傅正在为您派件，电话：13500001111，请保持电话畅通', hours: 52 },
 ]
+
+/** What the courier's feed calls each status word, for the member to read. */
+export const statusNames: Record<string, string> = {
+  WATTING_PAY: '已下单',
+  揽收: '已揽收',
+  在途: '运输中',
+  派件: '派送中',
+  签收: '已签收',
+  疑难: '疑难件',
+  拒签: '已拒签',
+  退回: '退回中',
+  退签: '已退签',
+}
 
 export const traces: Record<TraceKind, TraceStep[]> = {
   onTheWay: sent,

@@ -41,9 +41,12 @@ function nameFileFields(el: Element) {
   for (const input of el.querySelectorAll('input[type="file"]')) {
     if (input.getAttribute('aria-label') !== name) input.setAttribute('aria-label', name)
   }
+  for (const picture of el.querySelectorAll('.van-uploader__preview-image img')) {
+    if (picture.getAttribute('alt') !== name) picture.setAttribute('alt', name)
+  }
 }
 
-/** An uploader's file field, named by the value (Vant's field has no label of its own). */
+/** An uploader's file field and the picture it holds, named by the value (Vant names neither). */
 export const vFileName: Directive<HTMLElement, string> = {
   mounted(el, binding) {
     fileNames.set(el, binding.value)

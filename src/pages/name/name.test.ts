@@ -121,6 +121,12 @@ describe('the real-name screen', () => {
     shop.on(urlList.check, refused('身份证号已被使用'))
     await open(accepted(stored))
     expect(rowValue('身份证到期时间')).toBe('请选择身份证到期时间')
+    // Each stored photo stands in its box, named as the box is.
+    const photos = app.wrapper.findAll('.van-uploader__preview-image img')
+    expect(photos.map((img) => [img.attributes('src'), img.attributes('alt')])).toEqual([
+      ['/uploads/file/front.png', '上传身份证正面'],
+      ['/uploads/file/back.png', '上传身份证背面'],
+    ])
     await press(app.wrapper, '确认')
     expect(shop.to(urlList.check).map((s) => s.data)).toEqual([{ ...stored, idcard_endtime: '' }])
     expect(seen.toasts.map((t) => t.title)).toEqual(['身份证号已被使用'])
