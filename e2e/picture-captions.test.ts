@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { routes, type RoutePath } from '../src/app/routes'
+import { eachRoute } from './every-route'
 import { browserTest, topScreen } from './harness'
 
 const app = browserTest()
-
-/** The query a screen needs to draw the shop's pictures; the others open bare. */
-const QUERIES: Partial<Record<RoutePath, string>> = {
-  'pages/shopping/shop_info/shop_info': 'id=501',
-  'pages/my/corder/corder': 'id=502',
-  'pages/my/team/team_info': 'uid=10101',
-  'pages/index/home/home_info/home_info': 'id=1',
-  'pages/index/home/confrim_order/confrim_order': 'fl=jf&id=501',
-  'pages/order/info/info': 'order_id=102',
-  'pages/index/home/home_info/hot_list/hot_list': 'type=hot',
-  'pages/index/catery': 'cid=1',
-  'pages/index/yaunwei/yaunwei': 'cid=11',
-  'pages/my/account_recharge/xx_rechage': 'money=100',
-}
 
 /**
  * The captions of the shop's drawn pictures on the top screen that do not show whole: each
@@ -60,16 +46,11 @@ function cutCaptions(page: Page): Promise<string[]> {
 
 describe("the shop's drawn pictures", () => {
   it('show their captions whole on every screen', async () => {
-    await app.login()
     const found: Record<string, string[]> = {}
-    for (const { path } of routes) {
-      const query = QUERIES[path as RoutePath]
-      await app.open(`#/${path}${query ? `?${query}` : ''}`)
-      // The screen's replies and the pictures they name have come in.
-      await app.page.waitForLoadState('networkidle')
+    await eachRoute(app, async (path) => {
       const cut = await cutCaptions(app.page)
       if (cut.length) found[path] = [...new Set(cut)]
-    }
+    })
     expect(found).toEqual({})
   }, 240_000)
 })
