@@ -27,7 +27,7 @@ function keepLogin(token: string): void {
 
 /** The control kit's result toast of the login and registration screens. */
 export function resultToast(title: string, kind: 'success' | 'warning'): void {
-  if (title) showToast({ title, icon: kind === 'success' ? 'success' : 'error' })
+  if (title) showToast({ title, icon: kind })
 }
 
 /**

@@ -48,7 +48,7 @@ describe('the login tab', () => {
     await tick()
     await press('登录')
     await settle(1000)
-    expect(toasts()).toEqual([[toast, 'error']])
+    expect(toasts()).toEqual([[toast, 'warning']])
     expect(getStoredText('token')).toBe('')
     expect(app.top().path).toBe(LOGIN)
   })
@@ -109,6 +109,22 @@ describe('the register tab', () => {
     expect(getStoredText('token')).toBe('')
     expect(input('请输入用户名').exists() && input('请输入邀请码(非必填)').exists()).toBe(false)
     expect(app.wrapper.find('.login__tabs .tab-row__tab--on').text()).toBe('登录')
+  })
+
+  it('shows a refused registration as a warning and stays on the filled register tab', async () => {
+    shop.on(urlList.register, refused('验证码错误'))
+    await open('?ent=1')
+    await tick()
+    await type('请输入身份证号', '520382199001011234')
+    await type('请输入真实姓名', '李明')
+    await app.tap('.login__region')
+    await pickOptions(app.wrapper.findComponent(Area).element, ['贵州省', '遵义市', '仁怀市'])
+    await type('请输入详细地址', '茅台镇88号')
+    await press('立即注册')
+    await settle(1000)
+    expect(toasts()).toEqual([['验证码错误', 'warning']])
+    expect(valueOf(app.wrapper, '请输入详细地址')).toBe('茅台镇88号')
+    expect(app.wrapper.find('.login__tabs .tab-row__tab--on').text()).toBe('注册')
   })
 
   it('asks for the region before the detail address', async () => {
