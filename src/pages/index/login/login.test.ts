@@ -82,7 +82,7 @@ describe('the register tab', () => {
     expect(app.wrapper.text()).toContain('两次密码不一致')
     await type('请输入身份证号', '520382199001011234')
     await type('请输入真实姓名', '李明')
-    await app.tap('.login__region')
+    await app.tap('.login__region-pick')
     await pickOptions(app.wrapper.findComponent(Area).element, ['贵州省', '遵义市', '仁怀市'])
     expect(app.wrapper.text()).toContain('贵州省遵义市仁怀市')
     await type('请输入详细地址', '茅台镇88号')
@@ -117,7 +117,7 @@ describe('the register tab', () => {
     await tick()
     await type('请输入身份证号', '520382199001011234')
     await type('请输入真实姓名', '李明')
-    await app.tap('.login__region')
+    await app.tap('.login__region-pick')
     await pickOptions(app.wrapper.findComponent(Area).element, ['贵州省', '遵义市', '仁怀市'])
     await type('请输入详细地址', '茅台镇88号')
     await press('立即注册')
@@ -125,6 +125,19 @@ describe('the register tab', () => {
     expect(toasts()).toEqual([['验证码错误', 'warning']])
     expect(valueOf(app.wrapper, '请输入详细地址')).toBe('茅台镇88号')
     expect(app.wrapper.find('.login__tabs .tab-row__tab--on').text()).toBe('注册')
+  })
+
+  it("opens the region picker from the row's arrow alone, a button of its own", async () => {
+    await open('?ent=1')
+    const picker = () => document.querySelector<HTMLElement>('.van-popup .van-area')
+    await app.tap('.login__region span')
+    await app.tap('.login__region')
+    expect(picker()).toBeNull()
+    const arrow = app.wrapper.get('.login__region button')
+    expect([arrow.attributes('type'), arrow.attributes('aria-label')]).toEqual(['button', '选择身份证地址'])
+    await arrow.trigger('click')
+    await settle()
+    expect(picker()).not.toBeNull()
   })
 
   it('asks for the region before the detail address', async () => {
