@@ -269,6 +269,7 @@ describe('small controls', () => {
     ['#/pages/my/modify/modify?fl=phone', 'button', '获取验证码'],
     ['#/pages/index/login/login', 'button', '返回'],
     ['#/pages/index/login/login', 'button', '显示密码'],
+    ['#/pages/index/login/login?ent=1', 'button', '选择身份证地址'],
     ['#/pages/index/login/login', 'link', '忘记密码'],
     ['#/pages/index/login/login', 'link', '《用户协议》'],
     ['#/pages/index/login/login', 'link', '《隐私条款》'],

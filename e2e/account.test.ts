@@ -75,7 +75,7 @@ describe('accounts', () => {
     await field(page, '请确认密码').fill(NEW.password)
     await field(page, '请输入身份证号').fill('520382199001011234')
     await field(page, '请输入真实姓名').fill('兰香')
-    await topScreen(page).getByText('请选择身份证地址').click()
+    await topScreen(page).getByRole('button', { name: '选择身份证地址' }).click()
     await page.locator('.van-popup:visible .van-picker__confirm').click()
     await field(page, '请输入详细地址').fill('茅台镇酒都大道88号')
     await topScreen(page).getByRole('checkbox').click()

@@ -49,4 +49,13 @@ describe('the download page', () => {
     await press(app.wrapper, '立即下载')
     expect(vi.mocked(openInPlace).mock.calls).toEqual([['/download/android/wolan-mall.apk']])
   })
+
+  it.each([
+    ['code 0', 0],
+    ['code 202', 202],
+  ])("shows the shop's picture from a reply of %s too: the code is not read", async (_case, code) => {
+    shop.on(urlList.w_common, { code, msg: '', data: { shop: { download_image: 'uploads/app/app.png' } } })
+    await open('pages/index/xiazai/xiazai')
+    expect(app.wrapper.find('.download').attributes('style')).toContain('/uploads/app/app.png')
+  })
 })

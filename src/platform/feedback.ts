@@ -3,7 +3,7 @@ import { toastView } from './shell/toast-view'
 /** The runtime's default time for a toast. */
 export const TOAST_MS = 1500
 
-export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+export type ToastIcon = 'none' | 'success' | 'error' | 'warning' | 'loading'
 
 export interface ToastOptions {
   title: string

@@ -38,6 +38,3 @@ export const registerChecks: readonly Check<RegisterChecked>[] = [
 
 /** A username keeps ASCII letters, digits and underscores only. */
 export const usernameChars = (text: string): string => text.replace(/[^A-Za-z0-9_]/g, '')
-
-/** A pay password is digits only. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '')

@@ -3,16 +3,16 @@ import { isRecord, textOf } from '@/net'
 
 export type Validity = '长期' | '非长期'
 
-/** The real-name form as the member fills it; dates and photo paths are "" until chosen. */
+/** The real-name form as the member fills it; photo paths are "" until chosen. */
 export interface RealNameDraft {
   realname: string
   idcard: string
   /** Photo paths relative to the image base. */
   front: string
   back: string
-  /** Year, month and day joined by "-". */
-  start: string
-  end: string
+  /** Year, month and day joined by "-"; null until chosen in a fresh form, "" for a stored record's empty date. */
+  start: string | null
+  end: string | null
   validity: Validity
   mobile: string
   vocation: string
@@ -32,8 +32,8 @@ export function draftOf(record: RealNameRecord | null): RealNameDraft {
     idcard: textOf(r.idcard),
     front: textOf(r.idcard_front),
     back: textOf(r.idcard_back),
-    start: textOf(r.idcard_starttime),
-    end: textOf(r.idcard_endtime),
+    start: record ? textOf(r.idcard_starttime) : null,
+    end: record ? textOf(r.idcard_endtime) : null,
     validity: record && Number(r.idcard_type) !== 1 ? '非长期' : '长期',
     mobile: textOf(r.mobile),
     vocation: textOf(r.vocation),
@@ -48,8 +48,8 @@ export function realNamePayload(draft: RealNameDraft): RealNameForm {
     idcard: draft.idcard,
     idcard_front: draft.front,
     idcard_back: draft.back,
-    idcard_starttime: draft.start,
-    idcard_endtime: draft.end,
+    idcard_starttime: draft.start ?? '',
+    idcard_endtime: draft.end ?? '',
     idcard_type: draft.validity === '长期' ? 1 : 2,
     mobile: draft.mobile,
     vocation: draft.vocation,
@@ -57,6 +57,8 @@ export function realNamePayload(draft: RealNameDraft): RealNameForm {
   }
 }
 
-/** A date row's text: the date, or what to choose. */
-export const dateRowText = (date: string, which: 'start' | 'end'): string =>
-  date || (which === 'start' ? '请选择身份证开始时间' : '请选择身份证到期时间')
+/** A date row's text: the date; in a fresh form what to choose, for a stored empty date "请选择". */
+export function dateRowText(date: string | null, which: 'start' | 'end'): string {
+  if (date === null) return which === 'start' ? '请选择身份证开始时间' : '请选择身份证到期时间'
+  return date || '请选择'
+}

@@ -27,7 +27,7 @@ function keepLogin(token: string): void {
 
 /** The control kit's result toast of the login and registration screens. */
 export function resultToast(title: string, kind: 'success' | 'warning'): void {
-  if (title) showToast({ title, icon: kind === 'success' ? 'success' : 'error' })
+  if (title) showToast({ title, icon: kind })
 }
 
 /**
@@ -49,18 +49,16 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
 let leaving = false
 
 /**
- * Leaving the account on this device, for either logout: `tellServer` (when
- * given) goes out first, with the token; then every member-scoped key and the
- * cart go at once, whatever the server answers, "退出成功" shows, and a second
- * later the login screen opens alone, so that no screen of this member can be
- * gone back to. That move is the app's, not the screen's: switching tab or
- * opening a screen meanwhile does not cancel it. Another logout before it has
- * run does nothing.
+ * Leaving the account on this device, for either logout and for a cancelled
+ * account: every member-scoped key and the cart go at once, "退出成功" shows,
+ * and a second later the login screen opens alone, so that no screen of this
+ * member can be gone back to. That move is the app's, not the screen's:
+ * switching tab or opening a screen meanwhile does not cancel it. Another
+ * leave before it has run does nothing.
  */
-export function leaveAccount(tellServer?: () => Promise<unknown>): void {
+export function leaveAccount(): void {
   if (leaving) return
   leaving = true
-  tellServer?.().catch(() => {})
   for (const key of MEMBER_KEYS) removeStorage(key)
   useCartStore().empty()
   showToast({ title: '退出成功' })

@@ -10,7 +10,8 @@ const PACKAGE_NAME = import.meta.env.VITE_ANDROID_PACKAGE || 'wolan-mall.apk'
 /** The app's download page: the shop's own picture behind it, and the Android package. */
 export function useAppDownload() {
   const background = ref('')
-  const { settings, ask } = useShopSettings()
+  // The picture is read from whatever reply brings the settings.
+  const { settings, ask } = useShopSettings({ anyCode: true })
 
   return {
     background,

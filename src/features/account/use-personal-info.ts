@@ -35,12 +35,10 @@ export function usePersonalInfo() {
       const upload = await uploadImage(picture.file)
       if (!upload) return
       const fullurl = isRecord(upload.data) ? upload.data.fullurl : undefined
-      // An upload the shop did not keep changes nothing; its own word says why.
-      if (typeof fullurl !== 'string' || !fullurl) {
-        if (typeof upload.msg === 'string' && upload.msg) showToast({ title: upload.msg })
-        return
-      }
-      const reply = await own(http.index.profile({ avatar: fullurl }))
+      // Without an address the change goes out with no avatar at all, never an
+      // empty one, and the shop's answer to it tells the member.
+      const avatar = typeof fullurl === 'string' && fullurl ? fullurl : undefined
+      const reply = await own(http.index.profile({ avatar }))
       if (reply.code !== 1) return showRefusal(reply)
       showToast({ title: '修改成功' })
       after(1000, () => void load())

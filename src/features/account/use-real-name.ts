@@ -13,7 +13,7 @@ export type DateRow = 'start' | 'end'
 const twoDigits = (n: number) => String(n).padStart(2, '0')
 
 /** Where the date picker opens: the row's date when it has one of three parts, else today. */
-export function pickerDate(date: string, today: Date): string[] {
+export function pickerDate(date: string | null, today: Date): string[] {
   const parts = date ? date.split('-') : []
   return parts.length === 3 ? parts : [String(today.getFullYear()), twoDigits(today.getMonth() + 1), twoDigits(today.getDate())]
 }

@@ -7,21 +7,20 @@ import { leaveAccount } from './session'
 
 /**
  * The settings menu: which rows the shop's switches allow (asked again at
- * each return to it), the service number, and the two ways out of the account.
+ * each return to it), the service number, and the two ways out of the account,
+ * each taken once the shop has said yes.
  */
 export function useSettingsMenu() {
   const shopSettings = useShopSettings()
   const settings = computed<Partial<CommonSettings>>(() => shopSettings.settings.value ?? {})
   const shop = computed(() => (isRecord(settings.value.shop) ? settings.value.shop : null))
   const cancelling = useSubmit()
+  const loggingOut = useSubmit()
 
   async function cancelAccount() {
     const { confirm } = await showModal({ content: '是否注销此账号？', showCancel: true })
     if (!confirm) return
-    void cancelling.submit(
-      () => http.index.cancelAccount(),
-      () => leaveAccount(),
-    )
+    void cancelling.submit(() => http.index.cancelAccount(), leaveAccount)
   }
 
   return {
@@ -35,7 +34,8 @@ export function useSettingsMenu() {
       const number = shop.value?.customer_mobile
       if (typeof number === 'string' && number) makePhoneCall(number)
     },
-    logout: () => leaveAccount(() => http.index.logout()),
+    // The member stays logged in until the shop confirms the logout.
+    logout: () => void loggingOut.submit(() => http.index.logout(), leaveAccount),
     cancelAccount,
   }
 }

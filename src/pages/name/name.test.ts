@@ -120,7 +120,7 @@ describe('the real-name screen', () => {
   it('fills the form from the stored record and sends its photos again when no new ones are taken', async () => {
     shop.on(urlList.check, refused('身份证号已被使用'))
     await open(accepted(stored))
-    expect(rowValue('身份证到期时间')).toBe('请选择身份证到期时间')
+    expect([rowValue('身份证开始时间'), rowValue('身份证到期时间')]).toEqual(['2015-03-01', '请选择'])
     // Each stored photo stands in its box, named as the box is.
     const photos = app.wrapper.findAll('.van-uploader__preview-image img')
     expect(photos.map((img) => [img.attributes('src'), img.attributes('alt')])).toEqual([
@@ -132,6 +132,13 @@ describe('the real-name screen', () => {
     expect(seen.toasts.map((t) => t.title)).toEqual(['身份证号已被使用'])
     await settle(1000)
     expect(app.top().path).toBe(NAME)
+  })
+
+  it.each([null, ''])('shows "请选择" for stored dates of %j, and sends them back empty', async (date) => {
+    await open(accepted({ ...stored, idcard_starttime: date, idcard_endtime: date }))
+    expect([rowValue('身份证开始时间'), rowValue('身份证到期时间')]).toEqual(['请选择', '请选择'])
+    await press(app.wrapper, '确认')
+    expect(shop.to(urlList.check).map((s) => [s.data.idcard_starttime, s.data.idcard_endtime])).toEqual([['', '']])
   })
 
   it.each([

@@ -12,6 +12,7 @@ describe('the toast layer', () => {
     ['loading', true, '.app-toast__spinner', true],
     ['success', false, '.app-toast__icon', true],
     ['error', false, '.app-toast__icon', true],
+    ['warning', false, '.app-toast__icon', true],
   ] as const)('draws a %s toast with its text, its mark and its mask', async (icon, mask, mark, boxed) => {
     const layer = mount(AppToast)
     expect(layer.find('.app-toast').exists()).toBe(false)
@@ -24,6 +25,17 @@ describe('the toast layer', () => {
     toastView.value = null
     await nextTick()
     expect(layer.find('.app-toast').exists()).toBe(false)
+  })
+
+  it('marks a success, an error and a warning each with a mark of its own', async () => {
+    const layer = mount(AppToast)
+    const marks: string[] = []
+    for (const icon of ['success', 'error', 'warning'] as const) {
+      toastView.value = { text: '请先登录', icon, mask: false, id: marks.length + 10 }
+      await nextTick()
+      marks.push(layer.get('.app-toast__icon').html())
+    }
+    expect(new Set(marks).size).toBe(3)
   })
 
   it('draws a loading indicator without text as its spinner alone', async () => {

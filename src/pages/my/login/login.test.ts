@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from 'vitest'
 import { urlList } from '@/net'
-import { getStoredText } from '@/platform'
+import { getStoredText, setStorage } from '@/platform'
 import { press, typeInto, valueOf } from '@/test/form-steps'
-import { accepted, screenTest, seen, settle } from '@/test/screen-test'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 const LOGIN = 'pages/my/login/login'
 
@@ -22,4 +22,16 @@ it('starts with the number registration handed over and logs in by `username`, w
   expect(getStoredText('token')).toBe('tok-9')
   await settle(500)
   expect(app.top().path).toBe('pages/index/index')
+})
+
+it('shows a refusal as a warning and keeps the storage and the screen as they were', async () => {
+  shop.on(urlList.login, refused('账号或密码错误'))
+  setStorage('token', 'old')
+  setStorage('hm_wm', 'x')
+  await open(LOGIN)
+  await press(app.wrapper, '立即登录')
+  await settle(1000)
+  expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([['账号或密码错误', 'warning']])
+  expect([getStoredText('token'), getStoredText('hm_wm')]).toEqual(['old', 'x'])
+  expect(app.top().path).toBe(LOGIN)
 })

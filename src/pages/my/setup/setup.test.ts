@@ -69,18 +69,32 @@ describe('the personal information screen', () => {
     [1048577, 0, ['图片大小不能超过1MB']],
   ])('a picture of %d bytes is uploaded %d times', async (size, uploads, toasts) => {
     picture(size)
-    uploadAnswers({ code: 0, msg: '', data: '' })
+    uploadAnswers('<html>502</html>')
     await press(app.wrapper, '头像')
     expect(vi.mocked(uploadFile)).toHaveBeenCalledTimes(uploads)
     expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
   })
 
-  it('sends no profile change for an upload the shop did not keep, and shows its word', async () => {
+  it.each([
+    ['a refused upload', { code: 0, msg: '文件类型不支持', data: '' }],
+    ['an upload without `fullurl`', { code: 1, msg: '上传成功', data: { url: 'uploads/file/a.png' } }],
+    ['an upload whose `fullurl` is empty', { code: 1, msg: '上传成功', data: { fullurl: '' } }],
+  ])("after %s asks for a profile change with no avatar, and shows the shop's word on it", async (_case, body) => {
+    shop.on(urlList.profile, refused('请选择要修改的内容'))
     picture(2048)
-    uploadAnswers({ code: 0, msg: '文件类型不支持', data: '' })
+    uploadAnswers(body)
     await press(app.wrapper, '头像')
-    expect(shop.to(urlList.profile)).toEqual([])
-    expect(seen.toasts.map((t) => t.title)).toEqual(['文件类型不支持'])
+    expect(shop.to(urlList.profile).map((s) => s.data)).toEqual([{}])
+    expect(seen.toasts.map((t) => t.title)).toEqual(['请选择要修改的内容'])
+    await settle(1000)
+    expect(shop.to(urlList.user)).toHaveLength(1)
+  })
+
+  it('changes nothing and shows nothing when the upload brings no readable reply', async () => {
+    picture(2048)
+    uploadAnswers('<html>502</html>')
+    await press(app.wrapper, '头像')
+    expect([shop.to(urlList.profile), seen.toasts]).toEqual([[], []])
   })
 
   it('changes the nickname as typed, and closes the dialog 800 ms after the shop accepts it', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
-import { press, typeInto, valueOf } from '@/test/form-steps'
+import { fieldOf, press, typeInto, valueOf } from '@/test/form-steps'
 import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 const RESET = 'pages/my/login/modify/modify'
@@ -32,21 +32,27 @@ describe('the password reset screen', () => {
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/my/setup/set_list/set_list', 'pages/my/login/login'])
   })
 
-  it('with `id` 1 sets the pay password: the phone from the profile, digits only, then back', async () => {
-    shop.on(urlList.paypass, refused('验证码错误或已失效'))
+  it('with `id` 1 sets the pay password: the phone from the profile, the fields as typed, then back', async () => {
+    shop.on(urlList.paypass, refused('支付密码须为6位数字'))
     await open('?id=1')
     expect(valueOf(app.wrapper, '请输入手机号')).toBe('13812345678')
+    const fields = ['请设置密码', '请确认密码'].map((placeholder) => fieldOf(app.wrapper, placeholder))
+    expect(fields.map((f) => [f.attributes('maxlength'), f.attributes('inputmode')])).toEqual(Array(2).fill(['6', undefined]))
     await typeInto(app.wrapper, '验证码', '246810')
-    await typeInto(app.wrapper, '请设置密码', '12a3.45')
-    expect(valueOf(app.wrapper, '请设置密码')).toBe('12345')
+    await typeInto(app.wrapper, '请设置密码', '12a3.4')
+    await typeInto(app.wrapper, '请确认密码', '12')
+    expect(valueOf(app.wrapper, '请设置密码')).toBe('12a3.4')
+    await press(app.wrapper, '提交')
+    expect(seen.toasts.map((t) => t.title)).toEqual(['支付密码须为6位数字'])
+
+    shop.on(urlList.paypass, accepted('', '设置成功'))
     await typeInto(app.wrapper, '请设置密码', '123456')
     await typeInto(app.wrapper, '请确认密码', '123456')
     await press(app.wrapper, '提交')
-    expect(seen.toasts.map((t) => t.title)).toEqual(['验证码错误或已失效'])
-
-    shop.on(urlList.paypass, accepted('', '设置成功'))
-    await press(app.wrapper, '提交')
-    expect(shop.to(urlList.paypass).map((s) => s.data)).toEqual(Array(2).fill({ paypass: '123456', repaypass: '123456', code: '246810' }))
+    expect(shop.to(urlList.paypass).map((s) => s.data)).toEqual([
+      { paypass: '12a3.4', repaypass: '12', code: '246810' },
+      { paypass: '123456', repaypass: '123456', code: '246810' },
+    ])
     await settle(1000)
     expect(app.top().path).toBe('pages/my/setup/set_list/set_list')
   })

@@ -45,7 +45,7 @@ describe('the registration screen', () => {
     await fill()
     await press(app.wrapper, '立即注册')
     await settle(1000)
-    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([[toast, 'error']])
+    expect(seen.toasts.map((t) => [t.title, t.icon])).toEqual([[toast, 'warning']])
     expect(getStoredText('token')).toBe('')
     expect(app.top().path).toBe(REG)
   })

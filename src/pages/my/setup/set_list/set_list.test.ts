@@ -45,21 +45,37 @@ describe('the settings menu', () => {
     expect(vi.mocked(makePhoneCall).mock.calls).toEqual([['400-888-1688']])
   })
 
-  it('logs out: the shop hears of it with the token, every key of the member goes, and the login screen opens alone', async () => {
+  it('logs out once the shop confirms it: every key of the member goes at once, and the login screen opens alone', async () => {
     shop.hold(urlList.logout)
     await open()
     await press(app.wrapper, '退出登录')
     await press(app.wrapper, '退出登录')
     expect(shop.to(urlList.logout).map((s) => s.header.token)).toEqual(['token-value'])
+    expect(KEYS.map(getStoredText)).toEqual(KEYS.map((key) => `${key}-value`))
+    shop.held[0].answer(accepted('', '退出成功'))
+    await settle()
     expect(KEYS.map(getStoredText)).toEqual(KEYS.map(() => ''))
     expect(seen.toasts.map((t) => t.title)).toEqual(['退出成功'])
-    shop.held[0].answer(refused('登录已失效'))
     await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
     expect(app.wrapper.findAll('section.page').map((s) => s.attributes('data-route'))).toEqual(['pages/index/login/login'])
     await app.stack.back()
     await settle()
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['refused', refused('请稍后再试'), ['请稍后再试']],
+    ['refused with no word', refused(''), []],
+    ['answered with a code the screen does not know', { code: 3, msg: '未知', data: '' }, []],
+  ])('keeps the member logged in when the logout is %s', async (_case, reply, toasts) => {
+    shop.on(urlList.logout, reply)
+    await open()
+    await press(app.wrapper, '退出登录')
+    await settle(1000)
+    expect(KEYS.map(getStoredText)).toEqual(KEYS.map((key) => `${key}-value`))
+    expect(seen.toasts.map((t) => t.title)).toEqual(toasts)
+    expect(app.top().path).toBe(SETTINGS)
   })
 
   it.each([
@@ -96,6 +112,18 @@ describe('the settings menu', () => {
     await settle(500)
     await meanwhile()
     await settle(500)
+    expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
+  })
+
+  it('leaves the account when the confirmation comes after the member has gone back', async () => {
+    shop.hold(urlList.logout)
+    await open()
+    await press(app.wrapper, '退出登录')
+    await app.stack.back()
+    shop.held[0].answer(accepted())
+    await settle()
+    expect(getStoredText('token')).toBe('')
+    await settle(1000)
     expect(app.stack.stack.map((e) => e.route.path)).toEqual(['pages/index/login/login'])
   })
 
