@@ -5,7 +5,7 @@ import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } fr
 import { closeOnBack, showToast, type PageHandle } from '@/platform'
 import { directBuyUrl } from './checkout'
 import { EXCHANGE_ZONE } from './links'
-import { pickerGroups, type OptionSelection, type PickerGroup } from './options'
+import { chosenQuantityProblem, pickerGroups, type OptionSelection, type PickerGroup } from './options'
 
 // Neither sheet is needed to draw the goods: their code comes when the member first buys.
 const loadPicker = () => import('./components/FilterPopup.vue')
@@ -114,7 +114,13 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     if (goods.value) goods.value.price = price
   }
 
+  /** The picker's choice goes to checkout; the picker closes after it whatever happens here. */
   function payChosen(selection: OptionSelection) {
+    const problem = chosenQuantityProblem(quantity.value)
+    if (problem) {
+      showToast({ title: problem, icon: 'error' })
+      return
+    }
     void page.push(directBuyUrl(id, quantity.value, selection))
   }
 

@@ -219,6 +219,26 @@ describe('goods detail', () => {
     ])
   })
 
+  it('hands over the groups before the first without a choice, and starts the next purchase at quantity 1', async () => {
+    shop.on(OPTIONS, accepted([...groups, { title: '年份', child: [{ id: 2121, title: '2015年' }] }]))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await settle(400)
+    ;[...document.querySelectorAll<HTMLElement>('.filter-popup__tag')].find((t) => t.textContent?.trim() === '单瓶装')!.click()
+    inPopup('.filter-popup .van-stepper__plus').click()
+    await settle()
+    inPopup('.filter-popup__button').click()
+    await settle(500)
+    expect(Object.entries(app.top().query)).toEqual([
+      ['specs', '2101'],
+      ['name', '500ml'],
+      ['id', '21'],
+      ['numbr', '2'],
+      ['fl', 'zj'],
+    ])
+    expect(document.querySelector('.filter-popup')!.closest<HTMLElement>('.van-popup')!.style.display).toBe('none')
+  })
+
   it.each([
     ['refused', refused('商品不存在或已下架')],
     ['not a list', accepted(null)],
