@@ -219,7 +219,7 @@ describe('goods detail', () => {
     ])
   })
 
-  it('hands over the groups before the first without a choice, and starts the next purchase at quantity 1', async () => {
+  it('hands over the groups before the first without a choice, then closes the picker', async () => {
     shop.on(OPTIONS, accepted([...groups, { title: '年份', child: [{ id: 2121, title: '2015年' }] }]))
     await openDetail()
     await app.tap('.goods-detail__buy')
