@@ -144,8 +144,8 @@ describe('spot trading', () => {
     expect(await spot.locator('.spot-card', { hasText: '第29期' }).locator('.spot-card__countdown').textContent()).toMatch(
       /^距离开始0[23]:\d\d:\d\d$/,
     )
-    expect(await spot.locator('.spot-card', { hasText: '第27期' }).locator('.spot-card__left').textContent()).toBe('剩余份额：0.00')
-    expect(await open.locator('.spot-card__left').textContent()).toBe('剩余份额：63200.00')
+    expect(await spot.locator('.spot-card', { hasText: '第27期' }).locator('.spot-card__left').textContent()).toBe('剩余份额：0')
+    expect(await open.locator('.spot-card__left').textContent()).toBe('剩余份额：63200')
 
     await open.getByRole('button', { name: '立即 支持' }).click()
     const support = page.locator('.support-popup')
@@ -174,7 +174,7 @@ describe('spot trading', () => {
     // Back on spot trading: the agreement stays accepted, and the period shows its new share.
     await page.goBack()
     await poll(() => route(page)).toBe('pages/index/crowd/crowd')
-    await poll(() => open.locator('.spot-card__left').textContent()).toBe('剩余份额：62200.00')
+    await poll(() => open.locator('.spot-card__left').textContent()).toBe('剩余份额：62200')
     expect(await agreement.isVisible()).toBe(false)
   })
 })

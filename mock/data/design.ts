@@ -6,6 +6,8 @@
  */
 
 const pic = (name: string) => `uploads/design/${name}.png`
+/** A picture the design names by its whole address on the shop's site (the custom module's, the tab bar's, the notes'). */
+const sitePic = (name: string) => `/${pic(name)}`
 /** A picture drawn wide, as a banner is. */
 const wide = (name: string) => `${pic(name)}?w=750&h=300`
 const push = (externalLink: string) => ({ page_type: 0, externalLink })
@@ -285,8 +287,8 @@ export const design: DesignFixture = {
         readingNumber: true,
         praisePoints: true,
         imageList: [
-          { src: '/uploads/design/端午制曲.png', text: '端午制曲：酱香酒的第一道工序' },
-          { src: '/uploads/design/重阳下沙.png', text: '重阳下沙，九次蒸煮的开始' },
+          { src: sitePic('端午制曲'), text: '端午制曲：酱香酒的第一道工序' },
+          { src: sitePic('重阳下沙'), text: '重阳下沙，九次蒸煮的开始' },
         ],
       },
     },
@@ -307,7 +309,7 @@ export const design: DesignFixture = {
       setStyle: { blankHeight: 20, paddType: 1, segmentationtype: 1, bordertp: 'dashed', auxliarColor: '#dddddd' },
     },
     { component: 'videoss', type: 13, setStyle: { src: 'uploads/design/酿造工艺.mp4', coverUrl: pic('酿造工艺'), autoplay: false } },
-    { component: 'custommodule', type: 14, setStyle: { demo: '沃岚酒业始于1988年，扎根赤水河谷三十余年。', img: pic('酒厂全景') } },
+    { component: 'custommodule', type: 14, setStyle: { demo: '沃岚酒业始于1988年，扎根赤水河谷三十余年。', img: sitePic('酒厂全景') } },
     {
       component: 'communitypowder',
       type: 15,
@@ -351,24 +353,24 @@ export const design: DesignFixture = {
           {
             iconName: 'tasting',
             iconText: '品鉴',
-            iconPic: pic('品鉴-选中'),
-            inactive: pic('品鉴'),
+            iconPic: sitePic('品鉴-选中'),
+            inactive: sitePic('品鉴'),
             isDot: false,
             http: push('/pages/index/index'),
           },
           {
             iconName: 'collect',
             iconText: '收藏',
-            iconPic: pic('收藏-选中'),
-            inactive: pic('收藏'),
+            iconPic: sitePic('收藏-选中'),
+            inactive: sitePic('收藏'),
             isDot: true,
             http: push('/pages/my/collect/collect'),
           },
           {
             iconName: 'service',
             iconText: '客服',
-            iconPic: pic('客服-选中'),
-            inactive: pic('客服'),
+            iconPic: sitePic('客服-选中'),
+            inactive: sitePic('客服'),
             isDot: false,
             http: push('/pages/service/service'),
           },

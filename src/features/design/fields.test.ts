@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { backgroundOf, numberOf, sizeOf, videoOf } from './fields'
+import { addressedPicture, backgroundOf, numberOf, sizeOf, videoOf } from './fields'
 
 describe('design record fields', () => {
   it.each([
@@ -51,6 +51,21 @@ describe('design record fields', () => {
     [7, ''],
   ])('plays a video of %j from %j', (src, address) => {
     expect(videoOf(src)).toBe(address)
+  })
+
+  it.each([
+    ['uploads/d/酒厂.png', 'uploads/d/酒厂.png'],
+    ['/uploads/d/酒厂.png', '/uploads/d/酒厂.png'],
+    ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['//cdn.example.com/a.png', '//cdn.example.com/a.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['  ', ''],
+    [42, ''],
+    [{ src: 'a.png' }, ''],
+  ])('draws a picture the design addresses as %j from %j', (value, address) => {
+    expect(addressedPicture(value)).toBe(address)
   })
 
   it('quotes a background picture so that its address cannot end the value', () => {

@@ -69,6 +69,20 @@ export const cssText = (value: unknown): string | undefined => {
 /** A picture of a design record: the image base before a relative path, a full address as it comes. */
 export const pictureOf = (value: unknown): string => imageUrl(value)
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i
+const PICTURE_SCHEMES = new Set(['http', 'https', 'data', 'blob'])
+
+/**
+ * A picture the design names by the address it loads from: used as it comes,
+ * with no image base before it. Anything but a text gives none, and so does
+ * an address of a scheme no picture loads from (javascript:, file:).
+ */
+export function addressedPicture(value: unknown): string {
+  if (typeof value !== 'string' || !value.trim()) return ''
+  const scheme = SCHEME.exec(value.trim())?.[1]?.toLowerCase()
+  return scheme === undefined || PICTURE_SCHEMES.has(scheme) ? value : ''
+}
+
 /**
  * A picture as a CSS background, quoted so that no character of the address
  * can end the value early; none for no picture.
@@ -78,8 +92,6 @@ export function backgroundOf(value: unknown): string | undefined {
   if (!address) return undefined
   return `url("${address.replace(/[\\"\n\r\f]/g, (c) => encodeURIComponent(c))}")`
 }
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i
 
 /**
  * The address a video plays from: a relative path (after the image base) or

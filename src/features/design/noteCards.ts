@@ -1,4 +1,4 @@
-import { entriesOf, textOf } from './fields'
+import { addressedPicture, entriesOf, textOf } from './fields'
 
 export const NOTE_SAMPLE_COUNT = 3
 export const NOTE_SAMPLE_TITLE = '这里显示商品名称，最多显示2行'
@@ -14,7 +14,7 @@ export interface NoteCard {
 export function noteCards(list: unknown): NoteCard[] {
   const entries = entriesOf(list)
   if (!entries.length) return Array.from({ length: NOTE_SAMPLE_COUNT }, () => ({ sample: true, src: '', title: NOTE_SAMPLE_TITLE }))
-  return entries.map((entry) => ({ sample: false, src: textOf(entry.src), title: textOf(entry.text) }))
+  return entries.map((entry) => ({ sample: false, src: addressedPicture(entry.src), title: textOf(entry.text) }))
 }
 
 /** The width of a note card in layouts 1, 2 and 4 (`m` the designer's margin); the other layouts set none. */

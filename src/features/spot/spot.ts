@@ -1,4 +1,3 @@
-import { money } from '@/kit/money'
 import type { SpotPeriod, SpotTimeSlot } from '@/net'
 
 /** The phone's clock in Unix seconds, to the nearest whole second. */
@@ -32,11 +31,25 @@ export function countdownLabel(phase: PeriodPhase): '距离结束' | '距离开�
 /** The control kit's count-down shows hours past a day as hours too ("26:00:00"). */
 export const COUNTDOWN_FORMAT = 'HH:mm:ss'
 
-/** The share still open: the target less what is supported, in cents, never below 0; two decimals. */
+/** Decimal places of a number as it is written: 0.25 has 2, 1e-7 has 7. */
+function decimalsOf(value: number): number {
+  const [digits, exponent = '0'] = String(value).split('e')
+  return Math.max(0, (digits.split('.')[1]?.length ?? 0) - Number(exponent))
+}
+
+/**
+ * The share still open, the target less what is supported, as a plain
+ * number ("63200", "0.2"), or 0 when nothing is left or either is no number.
+ * The two are taken apart as whole numbers of their smallest decimal place,
+ * so that 0.3 less 0.1 leaves 0.2, not 0.19999999999999998.
+ */
 export function remainingShare(amount: unknown, supported: unknown): string {
-  const cents = (value: unknown) => Math.round(Number(value) * 100)
-  const left = cents(amount) - cents(supported)
-  return money(left > 0 ? left / 100 : 0)
+  const target = Number(amount)
+  const taken = Number(supported)
+  const scale = 10 ** Math.min(Math.max(decimalsOf(target), decimalsOf(taken)), 20)
+  const [a, b] = [Math.round(target * scale), Math.round(taken * scale)]
+  const left = Number.isSafeInteger(a) && Number.isSafeInteger(b) ? (a - b) / scale : Number((target - taken).toPrecision(15))
+  return Number.isFinite(left) && left > 0 ? String(left) : '0'
 }
 
 /** How full a period is, in percent as the shop sends it, kept within 0 and 100. */

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chosenOptions, pickerGroups, priceQuery, purchaseProblem, type OptionSelection, type PickerGroup } from './options'
+import { chosenOptions, chosenQuantityProblem, pickerGroups, priceQuery, type OptionSelection } from './options'
 
-const groups: PickerGroup[] = [
-  { title: '规格', key: 0, child: [{ id: 101, title: '500ml' }] },
-  { title: '包装', key: 1, child: [{ id: 111, title: '单瓶装' }] },
-  { title: '年份', key: 2, child: [] },
-]
 const both: OptionSelection = { 0: [101, '500ml'], 1: [111, '单瓶装'], 2: null }
 
 describe('option choices', () => {
@@ -21,6 +16,8 @@ describe('option choices', () => {
     ['both groups chosen', both, '101,111', '500ml,单瓶装'],
     ['entries in key order, not in the order they were made', { 1: [111, '单瓶装'], 0: [101, '500ml'] }, '101,111', '500ml,单瓶装'],
     ['nothing chosen', { 0: null, 1: null }, '', ''],
+    ['the groups before the first without a choice', { 0: [101, '500ml'], 1: null, 2: [121, '2015年'] }, '101', '500ml'],
+    ['nothing when the first group has no choice', { 0: null, 1: [111, '单瓶装'] }, '', ''],
   ] as [string, OptionSelection, string, string][])('hands over %s', (_case, selection, specs, name) => {
     expect(chosenOptions(selection)).toEqual({ specs, name })
   })
@@ -30,17 +27,10 @@ describe('option choices', () => {
   })
 
   it.each([
-    [both, 1, 5, null],
-    [{ ...both, 1: null }, 1, 5, '请选择包装'],
-    [both, 0, 5, '请选择数量'],
-    [both, 1.5, 5, '请选择数量'],
-    [both, 6, 5, '库存不足'],
-    [both, 1, '0', '库存不足'],
-    [both, 99, '', null],
-  ] as [OptionSelection, number, unknown, string | null][])(
-    'a purchase of %j × %s with stock %j: %s',
-    (selection, quantity, stock, problem) => {
-      expect(purchaseProblem(groups, selection, quantity, stock)).toBe(problem)
-    },
-  )
+    [0, '请选择数量'],
+    [1, null],
+    [2, null],
+  ])('the goods detail takes a quantity of %s from the picker: %s', (quantity, problem) => {
+    expect(chosenQuantityProblem(quantity)).toBe(problem)
+  })
 })

@@ -37,23 +37,17 @@ export function entriesOf(selection: OptionSelection): [number, OptionChoice | n
 export const priceQuery = (selection: OptionSelection): (Field | null)[] =>
   entriesOf(selection).map(([, choice]) => (choice ? choice[0] : null))
 
-/** The ids and titles handed to checkout, each joined by ",", in key order. */
+/**
+ * The ids and titles handed to checkout, each joined by ",", in key order, up
+ * to the first group without a choice: the groups after it are not handed
+ * over, even when chosen.
+ */
 export function chosenOptions(selection: OptionSelection): { specs: string; name: string } {
-  const chosen = entriesOf(selection).flatMap(([, choice]) => (choice ? [choice] : []))
+  const entries = entriesOf(selection)
+  const unchosen = entries.findIndex(([, choice]) => !choice)
+  const chosen = (unchosen < 0 ? entries : entries.slice(0, unchosen)).map(([, choice]) => choice as OptionChoice)
   return { specs: chosen.map(([id]) => String(id)).join(','), name: chosen.map(([, title]) => title).join(',') }
 }
 
-/** What stops a purchase of `quantity` with this choice, or null when it may go on. */
-export function purchaseProblem(groups: PickerGroup[], selection: OptionSelection, quantity: number, stock: unknown): string | null {
-  const unchosen = groups.find((g) => g.child.length > 0 && !selection[g.key])
-  if (unchosen) return `请选择${unchosen.title || '规格'}`
-  return quantityProblem(quantity, stock)
-}
-
-/** A whole number from 1 to the stock; a stock that is not a number sets no upper bound. */
-export function quantityProblem(quantity: number, stock: unknown): string | null {
-  if (!Number.isInteger(quantity) || quantity < 1) return '请选择数量'
-  const left = Number(stock)
-  if (stock !== '' && stock !== null && Number.isFinite(left) && quantity > left) return '库存不足'
-  return null
-}
+/** The goods detail refuses a quantity of exactly 0 from the picker; the shop judges any other. */
+export const chosenQuantityProblem = (quantity: number): string | null => (quantity === 0 ? '请选择数量' : null)

@@ -5,7 +5,7 @@ import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } fr
 import { closeOnBack, showToast, type PageHandle } from '@/platform'
 import { directBuyUrl } from './checkout'
 import { EXCHANGE_ZONE } from './links'
-import { pickerGroups, quantityProblem, type OptionSelection, type PickerGroup } from './options'
+import { chosenQuantityProblem, pickerGroups, type OptionSelection, type PickerGroup } from './options'
 
 // Neither sheet is needed to draw the goods: their code comes when the member first buys.
 const loadPicker = () => import('./components/FilterPopup.vue')
@@ -37,7 +37,8 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   const picker = shallowReactive({
     open: false,
     groups: [] as PickerGroup[],
-    goods: null as GoodsDetail | null,
+    /** The goods the picker shows: the record, or an empty one while the record has not come. */
+    goods: null as Partial<GoodsDetail> | null,
     form: {} as OptionSelection,
   })
   const collecting = useSubmit()
@@ -50,10 +51,9 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
 
   const isFavourite = computed(() => !!goods.value && Number(goods.value.is_collect) !== 0)
   const quantityMax = computed(() => quantityMaxOf(goods.value))
-  /** The goods's figures and title as drawn, each read as text; null until the goods has come. */
+  /** The goods's figures and title as drawn, each read as text; empty until the goods has come. */
   const shown = computed(() => {
-    const record = goods.value
-    if (!record) return null
+    const record: Partial<GoodsDetail> = goods.value ?? {}
     const [price, title, costPrice, total, sales] = [record.price, record.title, record.cost_price, record.total, record.sales].map(textOf)
     return { price, title, costPrice, total, sales }
   })
@@ -66,8 +66,8 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   }
   load().catch(() => {})
 
+  // Before the goods has come its heart is drawn empty, and a tap marks it.
   function toggleFavourite() {
-    if (!goods.value) return
     const form = { goods_id: id }
     return collecting.submit(
       () => (isFavourite.value ? http.car.cancel_collect(form) : http.car.add_collect(form)),
@@ -76,7 +76,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   }
 
   async function buy() {
-    if (!goods.value || buying.busy.value) return
+    if (buying.busy.value) return
     quantity.value = 1
     // The sheets' code comes while the options are asked.
     loadPicker().catch(() => {})
@@ -92,18 +92,13 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
       }
       picker.form = {}
       picker.groups = pickerGroups(reply.data)
-      picker.goods = goods.value
+      picker.goods = goods.value ?? {}
       picker.open = true
     })
   }
 
-  /** "立即支付" of the quantity sheet. */
+  /** "立即支付" of the quantity sheet: the stock is the shop's to judge. */
   function pay() {
-    const problem = quantityProblem(quantity.value, goods.value?.total)
-    if (problem) {
-      showToast({ title: problem, icon: 'error' })
-      return
-    }
     quantityOpen.value = false
     void page.push(directBuyUrl(id, quantity.value))
   }
@@ -119,7 +114,13 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     if (goods.value) goods.value.price = price
   }
 
+  /** The picker's choice goes to checkout; the picker closes after it whatever happens here. */
   function payChosen(selection: OptionSelection) {
+    const problem = chosenQuantityProblem(quantity.value)
+    if (problem) {
+      showToast({ title: problem, icon: 'error' })
+      return
+    }
     void page.push(directBuyUrl(id, quantity.value, selection))
   }
 

@@ -2,12 +2,13 @@ import { ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http } from '@/net'
 import type { PageQuery } from '@/platform'
-import { SECOND_ZONE, useZoneGoods, zoneCategories } from './zones'
+import { SECOND_ZONE, useZoneGoods } from './zones'
 
 /**
  * The second zone under the `cid` of its query: at each show its goods are
- * cleared, and listed again only once the zone turns out to have categories
- * (the latest show's answer alone decides).
+ * cleared, and listed again once its categories are answered with anything
+ * but an empty text, which is how the shop says the zone has none (the
+ * latest show's answer alone decides).
  */
 export function useSecondZone() {
   const cid = ref('')
@@ -23,7 +24,7 @@ export function useSecondZone() {
     void goods.reload({ hideBar: true })
     http.index.getCategory({ type: SECOND_ZONE, cid: cid.value }).then(
       (reply) => {
-        if (!isLatest() || reply.code !== 1 || !zoneCategories(reply.data).length) return
+        if (!isLatest() || reply.code !== 1 || reply.data === '') return
         open.value = true
         void goods.reload()
       },

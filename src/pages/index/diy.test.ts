@@ -442,11 +442,33 @@ describe('the blocks of the designed page', () => {
       ]),
     )
     const pictures = () => [...screen().querySelectorAll<HTMLImageElement>('.design-tabbar__picture')].map((img) => img.getAttribute('src'))
-    expect(pictures()).toEqual(['/uploads/t/品鉴.png', '/uploads/t/收藏.png', '/uploads/t/客服.png'])
+    expect(pictures()).toEqual(['uploads/t/品鉴.png', 'uploads/t/收藏.png', 'uploads/t/客服.png'])
     screen().querySelectorAll<HTMLElement>('.van-tabbar-item')[1].click()
     await settle()
-    expect(pictures()).toEqual(['/uploads/t/品鉴.png', '/uploads/t/收藏-on.png', '/uploads/t/客服.png'])
+    expect(pictures()).toEqual(['uploads/t/品鉴.png', 'uploads/t/收藏-on.png', 'uploads/t/客服.png'])
     expect(app.top().path).toBe(ROUTE)
+  })
+
+  it("draws the custom module's picture and the notes' as the design gives them, with no image base", async () => {
+    await openDesign(
+      design([
+        { component: 'custommodule', setStyle: { demo: '沃岚酒业始于1988年', img: 'uploads/d/酒厂.png' } },
+        { component: 'custommodule', setStyle: { demo: '无图', img: 42 } },
+        {
+          component: 'storenotecard',
+          setStyle: {
+            commodityType: 1,
+            imageList: [
+              { src: 'uploads/d/制曲.png', text: '端午制曲' },
+              { src: { a: 1 }, text: '无图' },
+            ],
+          },
+        },
+      ]),
+    )
+    const pictures = (selector: string) => [...screen().querySelectorAll<HTMLImageElement>(selector)].map((img) => img.getAttribute('src'))
+    expect(pictures('.design-custom__image')).toEqual(['uploads/d/酒厂.png'])
+    expect(pictures('.design-note__image')).toEqual(['uploads/d/制曲.png'])
   })
 
   it('publishes "store_shop" with the store\'s id from a tap on a store card of layout 0 or 2, and stays', async () => {

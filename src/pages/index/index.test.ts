@@ -110,13 +110,21 @@ describe('home tab', () => {
     expect(images('.home__exchange')).toHaveLength(1)
   })
 
-  it("draws no banner picture until the banners' reply, and its own when the request fails", async () => {
+  it("shows its own banner picture until the banners' reply, which replaces it", async () => {
     shop.hold(urlList.banner)
     await openScreen(HOME)
-    expect(images('.home__banner-image')).toEqual([])
+    expect(images('.home__banner-image')).toEqual([expect.stringContaining('static/a/3.png')])
+    shop.held[0].answer(accepted([{ image: 'uploads/banner/春季.png', url: '' }]))
+    await settle()
+    expect(images('.home__banner-image')).toEqual(['/uploads/banner/春季.png'])
+  })
+
+  it('keeps its own banner picture when the request fails', async () => {
+    shop.hold(urlList.banner)
+    await openScreen(HOME)
     shop.held[0].fail()
     await settle()
-    expect(images('.home__banner-image')).toEqual([expect.stringContaining('3.png')])
+    expect(images('.home__banner-image')).toEqual([expect.stringContaining('static/a/3.png')])
   })
 })
 

@@ -89,17 +89,34 @@ describe('option picker', () => {
     expect(shown()).toBe('P101-111')
   })
 
-  it('keeps a tap made during the preselection and fills only the empty groups', async () => {
+  it.each([
+    [
+      'another option: the first option replaces it',
+      '1.5L',
+      [
+        [102, null],
+        [101, null],
+        [101, 111],
+      ],
+      ['500ml', '单瓶装'],
+    ],
+    [
+      'the first option: the preselection takes it back',
+      '500ml',
+      [
+        [101, null],
+        [null, 111],
+      ],
+      ['单瓶装'],
+    ],
+  ])('follows a tap in the first 300 ms on %s, as a tap would', async (_case, tag, asked, chosen) => {
     const { open } = host()
     open.value = true
     await settle(150)
-    await tapTag('1.5L')
+    await tapTag(tag)
     await settle(300)
-    expect(sentIds()).toEqual([
-      [102, null],
-      [102, 111],
-    ])
-    expect(chosenTags()).toEqual(['1.5L', '单瓶装'])
+    expect(sentIds()).toEqual(asked)
+    expect(chosenTags()).toEqual(chosen)
   })
 
   it('cancels the preselection when closed, and preselects afresh at the next opening', async () => {
@@ -146,17 +163,27 @@ describe('option picker', () => {
   })
 
   it.each([
-    ['a group without a choice', 800, true, '请选择包装'],
-    ['more than the stock', 0, false, '库存不足'],
-  ])('refuses to finish with %s and stays open', async (_case, total, undoPack, toast) => {
+    ['a group without a choice', 800, true, { 0: [101, '500ml'], 1: null }],
+    ['a goods without stock', 0, false, { 0: [101, '500ml'], 1: [111, '单瓶装'] }],
+  ])('hands over %s unchecked, and closes', async (_case, total, undoPack, selection) => {
     const { open, finished } = host({ total })
     open.value = true
     await settle(400)
     if (undoPack) await tapTag('单瓶装')
     await wrapper.find('.filter-popup__button').trigger('click')
-    expect(lastToast()).toBe(toast)
-    expect(finished).toEqual([])
-    expect(open.value).toBe(true)
+    await settle(500)
+    expect(lastToast()).toBeUndefined()
+    expect(finished).toEqual([selection])
+    expect(open.value).toBe(false)
+  })
+
+  it('sets no bound of its own on the quantity: the stock does not cap it', async () => {
+    const { open, quantities } = host({ total: 1 })
+    open.value = true
+    await settle(400)
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    await wrapper.find('.van-stepper__plus').trigger('click')
+    expect(quantities).toEqual([2, 3])
   })
 
   it('finishes with the whole choice and closes', async () => {

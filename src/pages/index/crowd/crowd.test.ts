@@ -122,7 +122,7 @@ describe('spot trading', () => {
     await openSpot()
     expect(cards()).toEqual(['第28期', '第29期', '第27期', '第25期'])
     expect(app.texts('.spot-card__countdown')).toEqual(['距离结束00:00:50', '距离开始03:00:05'])
-    expect(app.texts('.spot-card__left')).toEqual(['剩余份额：63200.00', '剩余份额：63200.00', '剩余份额：0.00', '剩余份额：63200.00'])
+    expect(app.texts('.spot-card__left')).toEqual(['剩余份额：63200', '剩余份额：63200', '剩余份额：0', '剩余份额：63200'])
     expect(app.texts('.spot-card__done')).toEqual(['已完成：68.4%', '已完成：68.4%', '已完成：100%', '已完成：68.4%'])
     expect(app.texts('.spot-card__badge')).toEqual(['待消费', '待消费', '待消费', '已完成'])
     expect(app.texts('.spot-card__figure').slice(0, 2)).toEqual([

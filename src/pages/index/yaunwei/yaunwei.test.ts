@@ -37,6 +37,16 @@ describe('the second zone', () => {
     expect(app.texts('.goods-card')).toEqual([])
   })
 
+  it.each([
+    ['an empty list', accepted([])],
+    ['no list at all', accepted(null)],
+  ])('lists its goods after %s for its categories: only an empty text leaves it empty', async (_case, reply) => {
+    shop.on(urlList.getCategory, reply)
+    await open(`${ZONE}?cid=31`)
+    expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1])
+    expect(app.texts('.goods-card')).toEqual(['沃岚青梅酒￥79.00'])
+  })
+
   it('asks afresh from page 1 each time it shows', async () => {
     await open(`${ZONE}?cid=31`)
     await app.tap('.goods-card button')

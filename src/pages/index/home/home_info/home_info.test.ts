@@ -75,15 +75,24 @@ describe('goods detail', () => {
     expect(content).not.toMatch(/onerror|<script/)
   })
 
-  it('draws no price, figures or picture count until the goods has come', async () => {
+  const emptyLines = () => [text('.goods-detail__price'), text('.goods-detail__title'), app.texts('.goods-detail__figures span')]
+
+  it('draws its labels with nothing after them, and no picture count, until the goods has come', async () => {
     shop.hold(FDETAIL)
     await openDetail()
-    expect(app.texts('.goods-detail__info, .picture-swipe__counter')).toEqual([])
-    expect(app.screen().textContent).not.toMatch(/NaN|￥|原价|库存|销量/)
+    expect(emptyLines()).toEqual(['￥', '', ['原价:', '库存:', '销量:']])
+    expect(app.texts('.picture-swipe__counter')).toEqual([])
+    expect(app.screen().textContent).not.toMatch(/NaN|undefined|null/)
     shop.held[0].answer(accepted('', record()))
     await settle()
     expect(app.texts('.goods-detail__figures span')).toEqual(['原价:1299.00', '库存:800', '销量:3560'])
     expect(text('.picture-swipe__counter')).toBe('1/1')
+  })
+
+  it('keeps its labels empty after a refused first goods', async () => {
+    shop.on(FDETAIL, refused('商品不存在'))
+    await openDetail()
+    expect(emptyLines()).toEqual(['￥', '', ['原价:', '库存:', '销量:']])
   })
 
   it('closes the quantity popup on the back button, and stays', async () => {
@@ -96,12 +105,31 @@ describe('goods detail', () => {
     expect([popupShown(), app.top().path]).toEqual([false, DETAIL])
   })
 
-  it('does nothing on "立即购买" and "收藏" until the goods has come', async () => {
+  it('marks a favourite and sells the goods before its record has come', async () => {
     shop.hold(FDETAIL)
     await openDetail()
-    await app.tap('.goods-detail__buy')
     await app.tap('.goods-detail__tool:nth-child(2)')
-    expect(shop.sent.map((s) => s.path)).toEqual([FDETAIL])
+    expect(shop.sent.map((s) => [s.path, s.data])).toEqual([
+      [FDETAIL, { id: '21' }],
+      [urlList.add_collect, { goods_id: '21' }],
+      [FDETAIL, { id: '21' }],
+    ])
+    await app.tap('.goods-detail__buy')
+    expect(shop.to(OPTIONS)).toHaveLength(1)
+    inPopup('.quantity-sheet__pay').click()
+    await settle()
+    expect(app.top()).toEqual({ path: CHECKOUT, query: { id: '21', numbr: '1', fl: 'zj' } })
+  })
+
+  it('opens the picker over no record when the goods has options but has not come', async () => {
+    shop.hold(FDETAIL).on(OPTIONS, accepted(groups))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await settle(400)
+    expect(shop.to(urlList.optionPrice)).toHaveLength(2)
+    inPopup('.filter-popup__button').click()
+    await settle()
+    expect(app.top()).toMatchObject({ path: CHECKOUT, query: { specs: '2101,2111', id: '21', numbr: '1' } })
   })
 
   it.each([
@@ -159,6 +187,16 @@ describe('goods detail', () => {
     expect(app.top()).toEqual({ path: CHECKOUT, query: { id: '21', numbr: String(most), fl: 'zj' } })
   })
 
+  it('pays a goods without stock: the shop judges it', async () => {
+    shop.on(FDETAIL, accepted('', record({ total: 0 })))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    inPopup('.quantity-sheet__pay').click()
+    await settle()
+    expect(lastToast()).toBeUndefined()
+    expect(app.top()).toEqual({ path: CHECKOUT, query: { id: '21', numbr: '1', fl: 'zj' } })
+  })
+
   it('opens the picker for a goods with options, shows its price and hands the choice to checkout', async () => {
     shop.on(OPTIONS, accepted(groups))
     await openDetail()
@@ -179,6 +217,26 @@ describe('goods detail', () => {
       ['numbr', '1'],
       ['fl', 'zj'],
     ])
+  })
+
+  it('hands over the groups before the first without a choice, then closes the picker', async () => {
+    shop.on(OPTIONS, accepted([...groups, { title: '年份', child: [{ id: 2121, title: '2015年' }] }]))
+    await openDetail()
+    await app.tap('.goods-detail__buy')
+    await settle(400)
+    ;[...document.querySelectorAll<HTMLElement>('.filter-popup__tag')].find((t) => t.textContent?.trim() === '单瓶装')!.click()
+    inPopup('.filter-popup .van-stepper__plus').click()
+    await settle()
+    inPopup('.filter-popup__button').click()
+    await settle(500)
+    expect(Object.entries(app.top().query)).toEqual([
+      ['specs', '2101'],
+      ['name', '500ml'],
+      ['id', '21'],
+      ['numbr', '2'],
+      ['fl', 'zj'],
+    ])
+    expect(document.querySelector('.filter-popup')!.closest<HTMLElement>('.van-popup')!.style.display).toBe('none')
   })
 
   it.each([
