@@ -323,8 +323,8 @@ interface Violation {
   nodes: { target: string; summary: string; colours: string[] }[]
 }
 
-/** The shop red, which the shop's own colours fix; text on it or in it is what the shop chose. */
-const SHOP_RED = '#ff0000'
+/** The shop red and the commission bar's blue, which the shop's own colours fix; text on them or in them is what the shop chose. */
+const SHOP_COLOURS = ['#ff0000', '#4b94f5']
 
 /** What axe-core's WCAG 2.1 A and AA rules find in the page: the top screen, the shell's bars and any popup open. */
 async function violations(page: Page): Promise<Violation[]> {
@@ -349,7 +349,10 @@ async function violations(page: Page): Promise<Violation[]> {
     }))
   })
   return found
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !n.colours.includes(SHOP_RED)) : v.nodes }))
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !n.colours.some((c) => SHOP_COLOURS.includes(c))) : v.nodes,
+    }))
     .filter((v) => v.nodes.length > 0)
 }
 

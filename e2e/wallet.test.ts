@@ -262,6 +262,19 @@ describe('the wallet and money screens', () => {
     expect((await app.shop.log('user.user/mztomoney')).map((r) => r.body)).toEqual([{ money: '' }, { money: '300' }])
   })
 
+  it('draws the commission transfer under its own bar, white on blue', async () => {
+    await app.login()
+    await app.open('#/pages/my/blace/blace')
+    const bar = topScreen(app.page).locator('.van-nav-bar')
+    await bar.waitFor()
+    const colours = await bar.evaluate((el) => ({
+      ground: getComputedStyle(el).backgroundColor,
+      title: getComputedStyle(el.querySelector('.van-nav-bar__title')!).color,
+      arrow: getComputedStyle(el.querySelector('.page-bar__arrow')!).color,
+    }))
+    expect(colours).toEqual({ ground: 'rgb(75, 148, 245)', title: 'rgb(255, 255, 255)', arrow: 'rgb(255, 255, 255)' })
+  })
+
   it('pages the balance log of every month to its end', async () => {
     await app.login()
     await app.open('#/pages/my/wallet/wallet')

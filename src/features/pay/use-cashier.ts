@@ -1,13 +1,16 @@
 import { reactive, ref } from 'vue'
 import { to } from '@/app/links'
-import { BAD_AMOUNT, isSupportAmount } from '@/features/spot/cashier'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
 import { showLoading, showToast, type PageHandle, type PageQuery } from '@/platform'
 
 const PAID_MOVE_MS = 1000
 
-/** The cashier of a support for a spot-trading period and time slot, paid with points. */
+/**
+ * The cashier of a support for a spot-trading period and time slot, paid with
+ * points: the amount the spot-trading screen took is shown and sent as it was
+ * typed, for the shop to judge.
+ */
 export function useCashier(page: PageHandle) {
   const amount = ref('')
   let periodId = ''
@@ -26,7 +29,6 @@ export function useCashier(page: PageHandle) {
 
     pay() {
       if (paying.busy.value) return
-      if (!isSupportAmount(amount.value)) return showToast({ title: BAD_AMOUNT })
       showLoading({ title: '支付中' })
       return paying.submit(
         () => http.index.confirm({ number: amount.value, goods_id: periodId, paypass: '', goods_time_id: slotId }),

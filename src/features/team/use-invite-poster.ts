@@ -7,8 +7,9 @@ import { usePosterCapture } from './use-poster-capture'
 /**
  * The invitation poster: the shop's background and the QR code of the
  * login-form invite link, the invite code to copy, the capture kept once both
- * pictures show, and the download of the poster (the element `poster`) as it
- * shows. The screen tells when each picture has shown.
+ * pictures show (the QR code alone when the shop configures no background),
+ * and the download of the poster (the element `poster`) as it shows. The
+ * screen tells when each picture has shown.
  */
 export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLElement | null>>) {
   const { link, code, background, load } = useInviteLink('login')
@@ -23,7 +24,7 @@ export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLEleme
   usePosterCapture(
     page,
     poster,
-    computed(() => qrShown.value && backgroundShown.value),
+    computed(() => qrShown.value && (background.value === '' || backgroundShown.value)),
   )
 
   async function copyCode() {
@@ -31,8 +32,8 @@ export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLEleme
   }
 
   async function download() {
-    // Until the settings have given the background, or when they did not, the poster has none to capture.
-    if (saving.value || !poster.value || !background.value) return
+    // Until the settings have said which background the poster has, or when they did not, there is no poster to capture.
+    if (saving.value || !poster.value || background.value === null) return
     saving.value = true
     try {
       saveImageToAlbum(await captureElement(poster.value), 'invite.png')

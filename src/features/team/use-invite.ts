@@ -13,12 +13,13 @@ import { saveInvitePicture } from './invitePicture'
  * member. The settings are taken whatever their reply code; the member too
  * for the registration form, only from an accepted reply for the login form.
  * The link stays empty until both the web address and the invite code are
- * known. The poster needs the settings' `shop` record for its background;
- * without it the load ends there.
+ * known. The poster needs the settings' `shop` record for its background
+ * (null until that record has come, an empty text when the shop configures
+ * none); without the record the load ends there.
  */
 export function useInviteLink(form: InviteForm) {
   const weburl = ref('')
-  const background = ref('')
+  const background = ref<string | null>(null)
   const code = ref('')
   const link = computed(() => inviteLink(weburl.value, code.value, form))
 

@@ -13,8 +13,8 @@ export function doneThenBack(page: PageHandle, title: string): Promise<boolean> 
 
 /**
  * The commission turned into shopping points: the whole commission as the
- * shop wrote it a tap away, and an amount the member typed checked before it
- * goes, once at a time.
+ * shop wrote it a tap away, or an amount the member typed, sent as it is once
+ * it reads as more than 0, once at a time.
  */
 export function useCommissionConversion(page: PageHandle) {
   const amount = ref('')
@@ -22,13 +22,11 @@ export function useCommissionConversion(page: PageHandle) {
   const saving = useSubmit()
 
   function confirm() {
-    const typed = amount.value.trim()
+    const typed = amount.value
     // Nothing typed, or nothing above 0, has a word of its own that stays longer.
     if (typed === '' || !(Number(typed) > 0)) return showToast({ title: '请先填写金额', duration: 2000 })
-    const checked = checkAmount(typed)
-    if (checked.problem !== undefined) return showToast({ title: checked.problem })
     void saving.submit(
-      () => http.index.ctoy({ commission: checked.amount }),
+      () => http.index.ctoy({ commission: typed }),
       () => doneThenBack(page, '转入成功'),
     )
   }

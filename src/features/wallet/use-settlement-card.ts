@@ -32,8 +32,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /**
  * The settlement card of the account opening: the card with both its photos
  * goes to the shop, and once accepted the card is saved as the payout account
- * in the legal name the screen was opened with. A card the shop accepted is
- * not sent again unless it changed.
+ * in the legal name the screen was opened with. Each "提交" runs both steps,
+ * the card first, also after a payout account the shop refused.
  */
 export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
   const legalName = ref('')
@@ -44,8 +44,6 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
   const tree = ref<RegionNode[]>([])
   const photos = { front: usePhotoUpload(), back: usePhotoUpload() }
   const saving = useSubmit()
-  /** The settlement form the shop last accepted. */
-  let acceptedForm: string | null = null
 
   const bankOptions = computed(() => banks.value.map((b) => ({ text: text(b.bankname), value: text(b.code), id: text(b.id) })))
   // A province and a city: two linked columns.
@@ -102,14 +100,10 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
         settle_photo_a: front!.url,
         settle_photo_b: back!.url,
       }
-      const key = JSON.stringify(settlement)
-      if (acceptedForm !== key) {
-        const reply = await own(http.index.merchant_openmodify(settlement))
-        if (reply.code !== 1) return showRefusal(reply)
-        acceptedForm = key
-        showToast({ title: '提交成功' })
-        await pause(STEP_MS)
-      }
+      const reply = await own(http.index.merchant_openmodify(settlement))
+      if (reply.code !== 1) return showRefusal(reply)
+      showToast({ title: '提交成功' })
+      await pause(STEP_MS)
       const saved = await own(
         http.car.add_cards({
           bank_user: legalName.value,

@@ -26,7 +26,7 @@ describe('the withdrawal notice', () => {
     shop
       .on(urlList.w_common, accepted({ member: {}, shop: shopPart }), 20)
       .on(NOTICE, accepted({ title: '提现须知', content }), articleDelay)
-    const withdrawal = useWithdrawal({ push: vi.fn(), later: vi.fn() })
+    const withdrawal = useWithdrawal({ push: vi.fn() })
     withdrawal.show()
     await vi.advanceTimersByTimeAsync(30)
     expect(withdrawal.notice.value).toBe(shown)

@@ -14,7 +14,7 @@ import { limitCorrection } from './withdrawLimits'
  * The withdrawal form: the amount held to the shop's limits, the card it pays
  * out to, the notice, and the request that files it.
  */
-export function useWithdrawal(page: Pick<PageHandle, 'push' | 'later'>) {
+export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   /** As typed, or the balance as the server sent it ("全部提现"), a number 0 too. */
   const amount = ref<string | number>('')
   const { profile, load: loadProfile } = useMemberProfile()
@@ -81,8 +81,8 @@ export function useWithdrawal(page: Pick<PageHandle, 'push' | 'later'>) {
     // The limits are the field's; whatever else the amount holds, the shop answers.
     void saving.submit(
       () => http.index.submitcash({ money, type: line.value.type }),
-      // A slow answer opens the result only over this screen, not over one the member went on to.
-      () => page.later(0, () => void page.push(to.resultOf({ fl: 'tx' }))),
+      // A filed withdrawal is reported wherever the member has gone meanwhile, or it might be filed twice.
+      () => page.push(to.resultOf({ fl: 'tx' })),
     )
   }
 

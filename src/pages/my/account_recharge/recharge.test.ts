@@ -44,27 +44,28 @@ describe('the recharge', () => {
     expect(app.top()).toEqual({ path: OFFLINE, query: { money: '500.5' } })
   })
 
-  it.each([
-    ['', '请输入充值金额'],
-    ['0', '请输入正确的金额'],
-    ['1.234', '请输入正确的金额'],
-    ['-5', '请输入正确的金额'],
-  ])('stops the amount %j with %s', async (typed, toast) => {
+  it('stops an empty amount with its own word', async () => {
     await open(RECHARGE)
-    await typeInto(app.wrapper, '输入充值金额', typed)
     await press(app.wrapper, '确认充值')
-    expect(toasts()).toEqual([toast])
-    expect(app.top().path).toBe(RECHARGE)
+    expect(toasts()).toEqual(['请输入充值金额'])
+    expect([app.top().path, shop.to(urlList.recharge)]).toEqual([RECHARGE, []])
   })
 
-  it('sends no recharge with a way to pay the shop does not offer', async () => {
-    shop.on(urlList.w_common, accepted({ ...settings, is_openxianxia: 0 }))
+  it.each([
+    ['accepted', accepted('', '充值申请已提交')],
+    ['refused', refused('暂不支持该充值方式')],
+    ['handed back with 202', { code: 202, msg: '请稍后', data: '' }],
+  ])('without the offline transfer sends the amount with no way to pay once, and shows nothing when %s', async (_case, reply) => {
+    shop.on(urlList.w_common, accepted({ ...settings, is_openxianxia: 0 })).hold(urlList.recharge)
     await open(RECHARGE)
     expect(app.wrapper.findAll('.van-radio')).toHaveLength(0)
     await typeInto(app.wrapper, '输入充值金额', '500')
     await press(app.wrapper, '确认充值')
-    expect(toasts()).toEqual(['请选择支付方式'])
-    expect(shop.to(urlList.recharge)).toEqual([])
+    await press(app.wrapper, '确认充值')
+    expect(shop.to(urlList.recharge).map((s) => s.data)).toEqual([{ money: '500', pay_type: '' }])
+    shop.held[0].answer(reply)
+    await settle(2000)
+    expect([toasts(), app.top().path]).toEqual([[], RECHARGE])
   })
 })
 
@@ -111,13 +112,10 @@ describe('the offline recharge', () => {
     expect(shop.to(urlList.recharge)).toHaveLength(1)
   })
 
-  it.each([
-    ['', '请填写金额'],
-    ['1.234', '请输入正确的金额'],
-  ])('stops the amount %j with %s before the voucher', async (money, toast) => {
-    await open(`${OFFLINE}?money=${money}`)
+  it.each(['', undefined])('stops the amount %j with its own word before the voucher', async (money) => {
+    await open(money === undefined ? OFFLINE : `${OFFLINE}?money=${money}`)
     await press(app.wrapper, '提交')
-    expect(toasts()).toEqual([toast])
+    expect(toasts()).toEqual(['请填写金额'])
   })
 
   it("shows the shop's account to copy and the receiving code picked", async () => {

@@ -141,13 +141,10 @@ describe('the consumption fund', () => {
     expect([dialogShown(), shop.to(urlList.xfqToScore)]).toEqual([false, []])
   })
 
-  it.each([
-    ['', '请输入数量'],
-    ['2.001', '请输入正确的金额'],
-  ])('opens the dialog again for %j: %s', async (typed, toast) => {
+  it('opens the dialog again for an empty amount: 请输入数量', async () => {
     await open(FUND)
-    await typeVouchers(typed)
-    expect([toasts(), shop.to(urlList.xfqToScore), dialogShown()]).toEqual([[toast], [], true])
+    await typeVouchers('')
+    expect([toasts(), shop.to(urlList.xfqToScore), dialogShown()]).toEqual([['请输入数量'], [], true])
   })
 
   it('shows the empty picture without orders and pages until an empty page', async () => {

@@ -64,6 +64,25 @@ describe('the invitation poster', () => {
     expect(getStoredText('invite_imgs')).toBe(POSTER)
   })
 
+  describe('with no background configured', () => {
+    beforeEach(() => void shop.on(urlList.w_common, accepted({ weburl: WEB, shop: { bg_invite: '' } })))
+
+    it('stores the poster once its QR code shows', async () => {
+      await open()
+      expect(app.screen().querySelector('.invite__background')).toBeNull()
+      await shows('.invite__qr')
+      expect(vi.mocked(captureElement).mock.calls).toEqual([[app.screen().querySelector('.invite__poster')]])
+      expect(getStoredText('invite_imgs')).toBe(POSTER)
+    })
+
+    it('"下载专属推广码" captures the poster as it is drawn and saves it', async () => {
+      await open()
+      await app.tap('.invite__download')
+      expect(vi.mocked(saveImageToAlbum).mock.calls).toEqual([[POSTER, 'invite.png']])
+      expect(seen.toasts.map((t) => t.title)).toEqual(['图片保存成功'])
+    })
+  })
+
   it('captures nothing when the poster is not complete within five seconds', async () => {
     await open()
     await shows('.invite__qr')

@@ -36,14 +36,10 @@ describe('the conversions', () => {
     expect(app.top().path).toBe('pages/my/wallet/wallet')
   })
 
-  it.each([
-    ['', '请输入数量'],
-    ['-5', '请输入正确的金额'],
-  ])('in mode xiaofeijuan refuse the amount %j', async (typed, toast) => {
+  it('in mode xiaofeijuan refuse an empty amount', async () => {
     await open(`${CONVERSION}?fl=xiaofeijuan`)
-    await typeInto(app.wrapper, '请输入转让数量', typed)
     await press(app.wrapper, '确认')
-    expect(toasts()).toEqual([toast])
+    expect(toasts()).toEqual(['请输入数量'])
     expect(shop.to(urlList.xfqToScore)).toEqual([])
   })
 
@@ -79,29 +75,25 @@ describe('the conversions', () => {
 })
 
 describe('the commission transfer', () => {
-  it('takes the whole commission as the server wrote it and moves it once', async () => {
-    shop.hold(urlList.ctoy)
+  it.each(['1536.80', '88.888'])('takes the whole commission %j as the server wrote it and moves it once', async (brokerage) => {
+    shop.on(urlList.user, accepted({ brokerage })).hold(urlList.ctoy)
     await open(COMMISSION, { over: 'pages/my/income/income' })
-    expect(app.texts('.commission__all span')).toEqual(['全部佣金：1536.80元'])
+    expect(app.texts('.commission__all span')).toEqual([`全部佣金：${brokerage}元`])
     await press(app.wrapper, '全部转入')
-    expect(valueOf(app.wrapper, '输入转入金额')).toBe('1536.80')
+    expect(valueOf(app.wrapper, '输入转入金额')).toBe(brokerage)
     await press(app.wrapper, '确认转入')
     await press(app.wrapper, '确认转入')
-    expect(shop.to(urlList.ctoy).map((s) => s.data)).toEqual([{ commission: '1536.80' }])
+    expect(shop.to(urlList.ctoy).map((s) => s.data)).toEqual([{ commission: brokerage }])
     shop.held[0].answer(accepted('', '转换成功'))
     await settle(1000)
     expect([toasts(), app.top().path]).toEqual([['转入成功'], 'pages/my/income/income'])
   })
 
-  it.each([
-    ['', '请先填写金额'],
-    ['0.00', '请先填写金额'],
-    ['12.345', '请输入正确的金额'],
-  ])('refuses %j with %s', async (typed, toast) => {
+  it.each(['', '0.00', 'abc'])('refuses %j with 请先填写金额 for 2 s', async (typed) => {
     await open(COMMISSION)
     await typeInto(app.wrapper, '输入转入金额', typed)
     await press(app.wrapper, '确认转入')
-    expect(seen.toasts.map((t) => [t.title, t.duration])).toEqual([[toast, toast === '请先填写金额' ? 2000 : 1500]])
+    expect(seen.toasts.map((t) => [t.title, t.duration])).toEqual([['请先填写金额', 2000]])
     expect(shop.to(urlList.ctoy)).toEqual([])
   })
 

@@ -158,18 +158,20 @@ describe('the withdrawal', () => {
     expect([toasts(), shop.to(CASH).map((s) => s.data)]).toEqual([[], [{ money: '200', type: 'bank' }]])
   })
 
-  it('does not open "提现成功" over a screen the member moved to while the request was out', async () => {
+  it.each([
+    ['moved on to the records', () => app.tap('.withdrawal__records'), 'pages/my/record/record'],
+    ['went back to the wallet', () => app.stack.back(), 'pages/my/wallet/wallet'],
+  ])('reports a filed withdrawal with "提现成功" when the member %s while the request was out', async (_case, leave, beneath) => {
     shop.hold(CASH)
     await open()
     await typeInto(app.wrapper, AMOUNT, '200')
     await press(app.wrapper, '确认提现')
-    await app.tap('.withdrawal__records')
+    await leave()
+    await settle()
     shop.held[0].answer(accepted('', '提现申请已提交'))
     await settle(1)
-    expect(app.top().path).toBe('pages/my/record/record')
-    await app.stack.back()
-    await settle(1000)
-    expect(app.top().path).toBe(WITHDRAWAL)
+    expect(app.stack.stack.map((e) => e.route.path).slice(-2)).toEqual([beneath, 'pages/my/succ_recharge/succ_recharge'])
+    expect(app.top().query).toEqual({ fl: 'tx' })
   })
 
   it('holds nothing to the limits before they have come', async () => {

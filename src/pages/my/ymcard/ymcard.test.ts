@@ -160,7 +160,7 @@ describe('the settlement card', () => {
     ])
   })
 
-  it('saves the payout account again without sending the accepted card again, unless the card changed', async () => {
+  it('after a refused payout account, submits the unchanged card again before saving the account again', async () => {
     shop.on(SAVE, refused('银行卡号已被绑定'))
     await open(YMCARD)
     await fill()
@@ -168,11 +168,11 @@ describe('the settlement card', () => {
     await settle(1000)
     expect(toasts()).toEqual(['提交成功', '银行卡号已被绑定'])
     await press(app.wrapper, '提交')
-    expect([shop.to(SETTLE).length, shop.to(SAVE).length]).toEqual([1, 2])
-    await typeInto(app.wrapper, '请输入卡号', '6214830000000002')
-    await press(app.wrapper, '提交')
+    expect([shop.to(SETTLE).length, shop.to(SAVE).length]).toEqual([2, 1])
     await settle(1000)
-    expect([shop.to(SETTLE).length, shop.to(SAVE).length]).toEqual([2, 3])
+    expect(shop.sent.filter((s) => s.path === SETTLE || s.path === SAVE).map((s) => s.path)).toEqual([SETTLE, SAVE, SETTLE, SAVE])
+    expect(shop.to(SETTLE)[1].data).toEqual(shop.to(SETTLE)[0].data)
+    expect(toasts()).toEqual(['提交成功', '银行卡号已被绑定', '提交成功', '银行卡号已被绑定'])
   })
 
   it('shows a refused card and sends no payout account', async () => {
