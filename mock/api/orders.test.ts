@@ -81,11 +81,10 @@ describe("the stand-in shop's orders", () => {
     ["the region's orders", 'user.order/agentOrder', { status: 'all', page: 1, limit: 10 }],
   ])('sends the times of %s as the shop does: Unix seconds in a text', async (_case, path, form) => {
     if (path === 'user.order/agentOrder') await client.logIn('13985012345')
-    const rows = (await ask(path, form)).data as { create_time: unknown }[]
+    const rows = (await ask(path, form)).data as { id: number; create_time: unknown }[]
     expect(rows.length).toBeGreaterThan(0)
     for (const row of rows) expect(row.create_time).toMatch(/^\d{10}$/)
-    const [first] = rows as { id: number }[]
-    expect((await ask('order.storeOrder/detail', { order_id: first.id })).data).toMatchObject({
+    expect((await ask('order.storeOrder/detail', { order_id: rows[0].id })).data).toMatchObject({
       create_time: expect.stringMatching(/^\d{10}$/),
     })
   })
