@@ -49,11 +49,8 @@ export function useAddressBook(page: PageHandle) {
     ticks: computed(() => tickable.value.length),
     allTicked: selection.allTicked,
     isTicked: selection.isTicked,
-    /** A row's tick box: the choice becomes the rows ticked now. */
-    toggle(id: string) {
-      selection.toggle(id)
-      selection.keepPresent()
-    },
+    // A row's tick box: the choice becomes the rows ticked now.
+    toggle: selection.turnRow,
     tickAll: selection.tickAll,
 
     open(query: PageQuery) {
