@@ -33,14 +33,14 @@ export function receiverOf(address: ShopState['addresses'][number]): OrderSeed['
   return { user_name: address.realname, user_phone: address.mobile, user_address: address.address + address.number }
 }
 
-/** A mall or agent order as the lists and the detail send it; `create_time` in Unix seconds. */
+/** A mall or agent order as the lists and the detail send it; `create_time` in Unix seconds, as a text like the shop's. */
 export function mallOrder(req: ApiRequest, seed: OrderSeed) {
   const lines = seed.lines.map((l) => lineOf(req, l, false))
   return {
     id: seed.id,
     order_sn: seed.order_sn,
     status: seed.status,
-    create_time: seed.placedAt,
+    create_time: String(seed.placedAt),
     final_price: money(orderTotal(seed, false)),
     total_num: lines.reduce((sum, l) => sum + l.number, 0),
     paid: seed.paid,

@@ -76,6 +76,19 @@ describe("the stand-in shop's orders", () => {
     })
   })
 
+  it.each([
+    ['the mall orders', 'order.storeOrder/lst', { status: 'all', page: 1, limit: 10, type: 1 }],
+    ["the region's orders", 'user.order/agentOrder', { status: 'all', page: 1, limit: 10 }],
+  ])('sends the times of %s as the shop does: Unix seconds in a text', async (_case, path, form) => {
+    if (path === 'user.order/agentOrder') await client.logIn('13985012345')
+    const rows = (await ask(path, form)).data as { id: number; create_time: unknown }[]
+    expect(rows.length).toBeGreaterThan(0)
+    for (const row of rows) expect(row.create_time).toMatch(/^\d{10}$/)
+    expect((await ask('order.storeOrder/detail', { order_id: rows[0].id })).data).toMatchObject({
+      create_time: expect.stringMatching(/^\d{10}$/),
+    })
+  })
+
   it('has no trace of an order not yet shipped', async () => {
     expect(await trace('SO202405121030001')).toEqual({ status: 400, data: [], message: '暂无物流信息' })
   })

@@ -51,4 +51,15 @@ describe('useSelection', () => {
     selection.clear()
     expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
   })
+
+  it('keeps ids no longer listed until a row turns: then the choice is the rows ticked', () => {
+    const { selection, list, heard } = listOf('1', '2', '3')
+    selection.tickAll(true)
+    list.value = ['3']
+    expect(selection.ticked.value).toEqual(['1', '2', '3'])
+    selection.turnRow('3')
+    expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
+    selection.turnRow('3')
+    expect([selection.ticked.value, heard]).toEqual([['3'], [['1', '2', '3'], [], ['3']]])
+  })
 })

@@ -8,6 +8,8 @@ export interface Selection {
   isTicked(id: string): boolean
   /** Ticks or unticks one id; without `on`, turns it over. */
   toggle(id: string, on?: boolean): void
+  /** A row's tick box turned over: the choice becomes the listed rows ticked, dropping ids no longer listed. */
+  turnRow(id: string): void
   /** Ticks every listed id (those ticked before keep their place first), or none. */
   tickAll(on: boolean): void
   /** Drops the ticks of ids the list no longer holds, as after a reload. */
@@ -40,6 +42,13 @@ export function useSelection(ids: () => readonly string[], changed?: (ticked: st
       const next = new Set(set.value)
       if (on) next.add(id)
       else next.delete(id)
+      replace(next)
+    },
+    turnRow(id) {
+      const listed = new Set(ids())
+      const next = new Set([...set.value].filter((ticked) => listed.has(ticked)))
+      if (set.value.has(id)) next.delete(id)
+      else next.add(id)
       replace(next)
     },
     tickAll(on) {

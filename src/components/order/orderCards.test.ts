@@ -7,8 +7,8 @@ import orderNum from './orderNum.vue'
 const line = (option_title: string | null | undefined, thumb = 'uploads/goods/a.png') =>
   ({ thumb, title: '沃岚金樽', number: 2, goods_price: '999.00', option_title }) as MallOrder['goods'][number]
 
-/** 12 May 2024, 10:30, local time, in Unix seconds. */
-const PLACED = new Date(2024, 4, 12, 10, 30, 0).getTime() / 1000
+/** 12 May 2024, 10:30, local time, in Unix seconds, as the shop sends it: a text. */
+const PLACED = String(new Date(2024, 4, 12, 10, 30, 0).getTime() / 1000)
 
 const order = (over: Partial<MallOrder> = {}) =>
   ({
@@ -47,6 +47,13 @@ describe('the order cards', () => {
     expect(buttons(mount(orderNum, { props: { list: [order({ status })], fl: 'ziz' } }))).toEqual(expected)
   })
 
+  it.each([1, 2, 'all'])("of the agent take the tab %j as the member's do, and draw nothing from it", (add) => {
+    const w = mount(orderNum, { props: { list: [order({ status: 2 })], add, fl: 'ziz' } })
+    expect(buttons(w)).toEqual(['已发货', '查看详情'])
+    // A property of its own, not an attribute left on the list.
+    expect(w.find('.order-list').attributes()).not.toHaveProperty('add')
+  })
+
   it.each([
     [
       'ziz',
@@ -54,9 +61,9 @@ describe('the order cards', () => {
       ['规格：500ml', '规格：'],
       '金额：1998.00',
       '/uploads/goods/a.png',
-      '2024-05-12  10:30:00',
+      PLACED,
     ],
-    ['jf', [line('500ml', 'http://shop/uploads/p.png')], ['积分：999.00'], null, 'http://shop/uploads/p.png', String(PLACED)],
+    ['jf', [line('500ml', 'http://shop/uploads/p.png')], ['积分：999.00'], null, 'http://shop/uploads/p.png', PLACED],
   ])('draw a %s card with its own lines', (fl, goods, details, amount, src, time) => {
     const w = mount(order_list, { props: { list: [order({ goods })], add: 1, fl } })
     expect(w.findAll('.order-card__option, .order-card__price').map((p) => p.text())).toEqual(details)
@@ -66,29 +73,30 @@ describe('the order cards', () => {
   })
 
   it.each([
-    ['ziz', 0, '订单号：SO1待付款'],
-    ['ziz', '0', '订单号：SO1待付款'],
-    ['ziz', undefined, '订单号：SO1待付款'],
-    ['ziz', '1', '订单号：SO1'],
-    ['ziz', 1, '订单号：SO1'],
-    ['jf', 0, '订单号：SO1'],
-  ])('mark a %s order paid %j beside its number: %j', (fl, paid, number) => {
+    ['ziz', 0],
+    ['ziz', undefined],
+    ['ziz', 1],
+    ['jf', 0],
+  ])('show a %s order paid %j by its number alone', (fl, paid) => {
     for (const list of [order_list, orderNum]) {
       expect(
         mount(list, { props: { list: [order({ paid })], fl } })
           .find('.order-card__meta')
           .text(),
-      ).toBe(number)
+      ).toBe('订单号：SO1')
     }
   })
 
   it.each([
-    ['a text that is no time', '2024-05-12 10:30', '2024-05-12 10:30'],
-    ['a text of digits', String(PLACED), '2024-05-12  10:30:00'],
+    ['a date text', '2024-05-12 10:30', '2024-05-12 10:30'],
+    ['a text of digits', PLACED, PLACED],
+    ['a number', 1715481000, '1715481000'],
     ['no time', undefined, ''],
-  ])('show %s as the time of a mall order', (_case, create_time, shown) => {
-    const w = mount(order_list, { props: { list: [order({ create_time } as Partial<MallOrder>)], fl: 'ziz' } })
-    expect(w.findAll('.order-card__meta')[1].text()).toBe(`下单时间：${shown}`)
+  ])('show %s as the time of a mall order, exactly as sent', (_case, create_time, shown) => {
+    for (const list of [order_list, orderNum]) {
+      const w = mount(list, { props: { list: [order({ create_time } as Partial<MallOrder>)], fl: 'ziz' } })
+      expect(w.findAll('.order-card__meta')[1].text()).toBe(`下单时间：${shown}`)
+    }
   })
 
   it.each(['ziz', 'jf'])('draw no record as a value on a %s card', (fl) => {

@@ -34,12 +34,9 @@ export function useAddressBook(page: PageHandle) {
     const isLatest = listRequests.begin()
     const reply = await http.index.adress_list({})
     if (!isLatest()) return
+    // The choice stays as it was: ids no longer listed (deleted, say) are sent again by the next "删除".
     list.value = recordsOf<ShippingAddress>(reply.msg)
-    // Ids of addresses no longer listed leave the selection, so "全选" and "删除" mean what is shown.
-    selection.keepPresent()
   }
-
-  const edit = (address: ShippingAddress) => void page.push(to.addressEditor({ name: 'info', id: address.id }))
 
   return reactive({
     choosing,
@@ -52,7 +49,8 @@ export function useAddressBook(page: PageHandle) {
     ticks: computed(() => tickable.value.length),
     allTicked: selection.allTicked,
     isTicked: selection.isTicked,
-    toggle: selection.toggle,
+    // A row's tick box: the choice becomes the rows ticked now.
+    toggle: selection.turnRow,
     tickAll: selection.tickAll,
 
     open(query: PageQuery) {
@@ -68,12 +66,10 @@ export function useAddressBook(page: PageHandle) {
 
     /** Choosing, the tapped address goes back to checkout; else it opens to be edited. */
     tap(address: ShippingAddress) {
-      if (!choosing.value) return edit(address)
+      if (!choosing.value) return void page.push(to.addressEditor({ name: 'info', id: address.id }))
       stored.pickedAddress.set(address)
       void page.back()
     },
-
-    edit,
 
     add() {
       void page.push(to.addressEditor({ name: 'add' }))

@@ -1,13 +1,12 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
-import { goodsToBuy } from '@/features/pay/checkoutGoods'
 import { hasId } from '@/features/pay/deliveryAddress'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, type CheckoutGoods } from '@/net'
 import { showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
-import { momentText } from './confirmOrder'
+import { momentText, pageGoods } from './confirmOrder'
 
 /**
  * The confirm-order page of one goods: the goods, the moment the page
@@ -18,7 +17,7 @@ import { momentText } from './confirmOrder'
 export function useConfirmOrder(page: PageHandle) {
   const delivery = useDeliveryAddress()
   const saving = useSubmit()
-  const goods = ref<CheckoutGoods | null>(null)
+  const goods = shallowRef<Partial<CheckoutGoods> | null>(null)
   /** The moment the page opened. */
   const createdAt = ref('')
   let goodsId = ''
@@ -26,6 +25,8 @@ export function useConfirmOrder(page: PageHandle) {
 
   return reactive({
     goods,
+    /** The goods has a line to draw: a refusal's message has none. */
+    goodsLine: computed(() => goods.value !== null && Object.keys(goods.value).length > 0),
     address: delivery.address,
     createdAt,
     busy: saving.busy,
@@ -34,7 +35,7 @@ export function useConfirmOrder(page: PageHandle) {
       goodsId = query.id ?? ''
       orderId = query.order_id
       createdAt.value = momentText(new Date())
-      void goodsToBuy(goodsId).then((record) => {
+      void pageGoods(goodsId).then((record) => {
         if (record) goods.value = record
       })
     },

@@ -42,8 +42,6 @@ export function useCheckout(page: PageHandle) {
   const entry = ref(readCheckoutEntry({}))
   const goods = ref<CheckoutGoods | null>(null)
   const lines = ref<CartLine[]>([])
-  /** The goods section has arrived (the goods record or the cart lines). */
-  const listed = ref(false)
   /** The total; empty until known. */
   const amount = ref('')
   const pickedType = ref<PayType | null>(null)
@@ -82,19 +80,15 @@ export function useCheckout(page: PageHandle) {
       amount.value = productAmount(record.price, quantity)
     }
     goods.value = record
-    listed.value = true
   }
 
   async function listCartLines() {
-    const ids = stored.chosenCartLines.get()
-    // Without a chosen line there is nothing to list (and nothing may be ordered).
-    if (!ids.length) return
-    const reply = await http.car.car_list({ cart_ids: [ids], is_direct: '1' })
+    // Asked with whatever was chosen, nothing included: the shop answers for its cart.
+    const reply = await http.car.car_list({ cart_ids: [stored.chosenCartLines.get()], is_direct: '1' })
     const cart = recordsOf<CartList>(reply.data)[0]
     if (!cart) return
     lines.value = recordsOf<CartLine>(cart.info)
     amount.value = textOf(cart.amount)
-    listed.value = true
   }
 
   /**
@@ -143,7 +137,6 @@ export function useCheckout(page: PageHandle) {
   return reactive({
     address: delivery.address,
     rows: computed(() => checkoutRows(entry.value, goods.value, lines.value, amount.value)),
-    listed,
     amount,
     padUnit: computed(() => PAD_UNIT[entry.value.mode]),
     offered,
@@ -192,9 +185,6 @@ export function useCheckout(page: PageHandle) {
     confirmPay() {
       const receiver = delivery.address.value
       if (!hasId(receiver)) return showToast({ title: '请先添加地址' })
-      if (createdOrder === null && entry.value.mode === 'cart' && !stored.chosenCartLines.get().length) {
-        return showToast({ title: '请选择商品' })
-      }
       const type = payType.value
       // No type is offered before the settings answer; after that, none may be switched on.
       if (!type) return shop.settings.value ? showToast({ title: '请选择支付方式' }) : waitForSettings()

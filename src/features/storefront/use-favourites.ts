@@ -23,7 +23,8 @@ export function useFavourites(page: PageHandle) {
     ticks: computed(() => tickable.value.length),
     allTicked: selection.allTicked,
     isTicked: selection.isTicked,
-    toggle: selection.toggle,
+    // A row's tick box: the choice becomes the rows ticked now.
+    toggle: selection.turnRow,
     tickAll: selection.tickAll,
     busy: removing.busy,
 
@@ -43,9 +44,8 @@ export function useFavourites(page: PageHandle) {
         (reply) => {
           showToast({ title: messageOf(reply.msg) })
           const gone = new Set(ids)
+          // Their ids stay chosen until a tick box changes the choice: a second tap sends them again.
           list.value = list.value.filter((f) => !gone.has(String(f.id)))
-          // What is gone is no longer ticked, so a second tap does not ask again for it.
-          selection.keepPresent()
         },
       )
     },

@@ -38,7 +38,7 @@ export interface MallOrder {
   order_sn: string
   /** An `OrderStatus`, as number or text. */
   status: Field
-  /** Unix seconds. */
+  /** Unix seconds, as a text or a number: the cards show it as sent, the detail screens as a date and time. */
   create_time: Field
   final_price: Field
   total_num: Field

@@ -61,9 +61,8 @@ describe('the address book', () => {
 
   it.each([
     ['?choose=0', '.address-book__row:nth-child(1)', { name: 'info', id: '1' }],
-    ['?choose=0', '.address-book__row:nth-child(2) .address-book__mark', { name: 'info', id: '2' }],
-    ['?choose=1', '.address-book__row:nth-child(2) .address-book__mark', { name: 'info', id: '2' }],
     ['?choose=0', '.address-book__add', { name: 'add' }],
+    ['?choose=1', '.address-book__add', { name: 'add' }],
   ])('opened with %j opens the form from %s', async (query, selector, opened) => {
     await open(query)
     await settle(100)
@@ -72,7 +71,15 @@ describe('the address book', () => {
     expect(getStorage('adress')).toBe('')
   })
 
-  it('ticks into "全选" and deletes the selection once, dropping what is gone', async () => {
+  it.each(['', '?choose=1'])("opened with %j, takes a tap on a row's end icon and does nothing", async (query) => {
+    await open(query)
+    await settle(100)
+    await app.tap('.address-book__row:nth-child(2) .address-book__mark')
+    await settle()
+    expect([app.top().path, getStorage('adress')]).toEqual([ROUTE, ''])
+  })
+
+  it('ticks into "全选" and deletes the selection once, keeping the deleted ids ticked until a tick box changes', async () => {
     shop.hold(DEL)
     await open()
     await settle(100)
@@ -90,9 +97,31 @@ describe('the address book', () => {
     await settle()
     expect(seen.toasts.map((t) => t.title)).toEqual(['删除成功'])
     expect([rows().length, ticks(), allTick()]).toEqual([1, [false], false])
-    // The deleted id is not sent again.
+    // The deleted id is still chosen: a second tap sends it again.
     await app.tap('.address-book__delete')
-    expect(shop.to(DEL)).toHaveLength(1)
+    shop.held[1].answer(accepted('', '删除成功'))
+    await settle()
+    expect(shop.to(DEL).map((s) => s.data)).toEqual([{ id: ['1'] }, { id: ['1'] }])
+    // A tick box sets the choice to the rows ticked.
+    await app.tap('.address-book__row:nth-child(1) .van-checkbox')
+    await app.tap('.address-book__row:nth-child(1) .van-checkbox')
+    await app.tap('.address-book__delete')
+    expect(shop.to(DEL)).toHaveLength(2)
+    expect(seen.toasts.map((t) => t.title).at(-1)).toBe('请选择要删除的地址')
+  })
+
+  it('keeps the choice across a reload that no longer lists a chosen address', async () => {
+    await open()
+    await settle(100)
+    await app.tap('.van-nav-bar__right')
+    await app.tap('.address-book__manage .van-checkbox')
+    shop.on(LIST, listed([book[1]]))
+    await app.stack.push('/pages/address/adress_info/adress_info?name=add')
+    await app.stack.back()
+    await settle()
+    expect([rows().length, ticks()]).toEqual([1, [true]])
+    await app.tap('.address-book__delete')
+    expect(shop.to(DEL).map((s) => s.data)).toEqual([{ id: ['1', '2'] }])
   })
 
   it('asks for a choice before deleting nothing, and keeps the selection through "完成"', async () => {

@@ -74,7 +74,7 @@ describe('the favourites', () => {
     expect(app.screen().querySelectorAll('.tick-box[aria-checked="true"]')).toHaveLength(0)
   })
 
-  it('removes the ticked favourites once, shows the reply and takes them out after it', async () => {
+  it('removes the ticked favourites once, shows the reply and takes them out after it, keeping their ids chosen', async () => {
     shop.hold(DEL)
     await open()
     await settle()
@@ -90,10 +90,23 @@ describe('the favourites', () => {
     expect(seen.toasts.map((t) => t.title)).toEqual(['删除成功'])
     expect(titles()).toEqual(['沃岚年份老酒 15年'])
     expect(shop.to(LIST)).toHaveLength(1)
-    // What was removed is no longer ticked; the list's only row can still be ticked to "全选".
     expect(allTick()).toBe('false')
+    // The removed ids are still chosen: a second tap sends them again.
+    await app.tap('.favourites__remove')
+    shop.held[1].answer(accepted('', '删除成功'))
+    await settle()
+    expect(shop.to(DEL).map((s) => s.data)).toEqual([{ ids: ['1', '2'] }, { ids: ['1', '2'] }])
+    expect(titles()).toEqual(['沃岚年份老酒 15年'])
+    // A tick box sets the choice to the rows ticked: the list's only row, and with it "全选".
     await tick(1)
     expect(allTick()).toBe('true')
+    await app.tap('.favourites__remove')
+    expect(
+      shop
+        .to(DEL)
+        .map((s) => s.data)
+        .at(-1),
+    ).toEqual({ ids: ['3'] })
   })
 
   it('shows a refusal and keeps the list', async () => {

@@ -32,9 +32,37 @@ describe('the confirm-order page', () => {
     expect(app.texts('.confirm-order__time')).toEqual(['创建时间：2024-05-02 08:04:09'])
   })
 
-  it('shows no goods for a refused goods record', async () => {
+  it("takes a refusal's message for the goods: the block shows without picture, title or price", async () => {
     shop.on(GOODS, { code: 0, msg: '商品不存在或已下架', data: '' })
     await open()
+    await settle()
+    expect(app.texts('.confirm-order__goods > p')).toEqual(['商品信息', '创建时间：2024-05-02 08:04:09'])
+    expect(app.screen().querySelectorAll('.confirm-order__goods img, .confirm-order__title, .confirm-order__price')).toHaveLength(0)
+    expect(app.screen().querySelector('.confirm-order__goods')?.textContent).not.toContain('商品不存在')
+  })
+
+  it('takes the record whatever the code', async () => {
+    shop.on(GOODS, { code: 0, msg: goods, data: '' })
+    await open()
+    await settle()
+    expect(app.texts('.confirm-order__title, .confirm-order__price')).toEqual(['沃岚清香原酒 42度 475ml', '1680'])
+  })
+
+  it.each([
+    ['an empty message', { code: 0, msg: '', data: '' }],
+    ['no message', { code: 0, msg: null, data: '' }],
+    ['a body that is no reply', '<html>502 Bad Gateway</html>'],
+  ])('shows no goods block for %s', async (_case, reply) => {
+    shop.on(GOODS, reply)
+    await open()
+    await settle()
+    expect(app.screen().querySelector('.confirm-order__goods')).toBeNull()
+  })
+
+  it('shows no goods block when the goods request fails', async () => {
+    shop.hold(GOODS)
+    await open()
+    shop.held[0].fail()
     await settle()
     expect(app.screen().querySelector('.confirm-order__goods')).toBeNull()
   })

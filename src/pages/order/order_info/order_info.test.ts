@@ -101,14 +101,23 @@ describe('the order information', () => {
     expect(app.top().path).toBe('pages/my/my')
   })
 
-  it('opens the address book from the address, and goes back by "完成"', async () => {
+  it('opens the address book with the record\'s id and the order id, and goes back by "完成"', async () => {
+    // The record's own id, as the shop sent it, beside the order id of the query.
+    shop.on(urlList.detail, accepted({ ...order(2), id: '9102' }))
     await open()
     await settle()
     await app.tap('.order-info__address')
-    expect(app.top()).toEqual({ path: 'pages/address/address', query: {} })
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { id: '9102', order_id: '102' } })
     await app.stack.back()
     await settle()
     await app.tap('.order-info__done')
     expect(app.top().path).toBe('pages/my/my')
+  })
+
+  it('opens the address book with the order id alone before the record arrives', async () => {
+    shop.hold(urlList.detail)
+    await open()
+    await app.tap('.order-info__address')
+    expect(app.top()).toEqual({ path: 'pages/address/address', query: { order_id: '102' } })
   })
 })

@@ -363,18 +363,30 @@ describe('settings that failed to arrive', () => {
   })
 })
 
-describe('a cart order', () => {
+describe('a cart checkout with no chosen line stored', () => {
   it.each([
     ['nothing', undefined],
     ['a text', '11,12'],
     ['an empty list', []],
     ['a list of no ids', [null, {}, '']],
-  ])('is not sent when "checkedArray" holds %s', async (_case, stored) => {
-    if (stored !== undefined) setStorage('checkedArray', stored)
+  ])('lists and orders all the same when "checkedArray" holds %s, and the shop answers', async (_case, chosen) => {
+    if (chosen !== undefined) setStorage('checkedArray', chosen)
+    shop.on(CART, accepted([{ info: [], amount: '0.00' }])).on(CONFIRM, refused('请选择商品'))
     await open('?pay_type=2')
+    expect(shop.to(CART).map((s) => s.data)).toEqual([{ cart_ids: [[]], is_direct: '1' }])
     await payNow()
     await confirmPay()
-    expect([toasts(), shop.to(CONFIRM), shop.to(CART), padShown()]).toEqual([['请选择商品'], [], [], false])
+    expect(shop.to(CONFIRM).map((s) => s.data)).toEqual([{ cart_ids: [], address_id: 2, remark: '' }])
+    expect([toasts(), padShown()]).toEqual([['请选择商品'], false])
+    await settle(800)
+    expect(app.top().path).toBe('pages/cart/cart')
+  })
+
+  it('sends no order without an address', async () => {
+    shop.on(BOOK, { code: 1, msg: [], data: '' })
+    await open('?pay_type=2')
+    await payNow()
+    expect([toasts(), shop.to(CONFIRM)]).toEqual([['请先添加地址'], []])
   })
 })
 
@@ -417,23 +429,36 @@ describe('replies of the wrong shape and failures', () => {
       await settle(100)
       await payNow()
       await settle(100)
-      expect([unhandled, text('.checkout__who'), text('.checkout__total'), toasts()]).toEqual([[], [''], [], ['请先添加地址']])
+      expect([unhandled, text('.checkout__who'), text('.checkout__total'), toasts()]).toEqual([[], [''], ['共计:￥'], ['请先添加地址']])
     } finally {
       process.off('unhandledRejection', note)
     }
   })
 
-  it('draws no count, price or total before they are known', async () => {
+  it('shows the count 0 and "￥" alone before the goods and its option price are known', async () => {
     shop.hold(GOODS).hold(PRICE)
     await open(DIRECT)
     const section = () => [text('.checkout__count'), text('.checkout__price'), text('.checkout__total')]
-    expect(section()).toEqual([[], [], []])
+    expect(section()).toEqual([['共0件商品'], [], ['共计:￥']])
     shop.held[0].answer(goods())
     await settle()
-    expect(section()).toEqual([['共1件商品'], [], []])
+    expect(section()).toEqual([['共1件商品'], ['￥'], ['共计:￥']])
     shop.held[1].answer({ code: 1, msg: { price: '3687.00' }, data: '' })
     await settle()
     expect(section()).toEqual([['共1件商品'], ['￥7374.00'], ['共计:￥7374.00']])
+  })
+
+  it.each<[string, string, (held: HeldReply) => void, string[][]]>([
+    ['a refused goods', GOODS, (held) => held.answer({ code: 0, msg: '商品不存在', data: '' }), [['共0件商品'], [], ['共计:￥']]],
+    ['a failed goods lookup', GOODS, (held) => held.fail(), [['共0件商品'], [], ['共计:￥']]],
+    ['a refused option price', PRICE, (held) => held.answer(refused('规格不存在')), [['共1件商品'], ['￥'], ['共计:￥']]],
+  ])('leaves the count and "￥" alone after %s, saying nothing', async (_case, path, failure, shown) => {
+    shop.hold(path)
+    await open(DIRECT)
+    failure(shop.held[0])
+    await settle()
+    expect([text('.checkout__count'), text('.checkout__price'), text('.checkout__total')]).toEqual(shown)
+    expect(toasts()).toEqual([])
   })
 })
 
