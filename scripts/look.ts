@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto'
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import type { Browser, Page, Request } from 'playwright-core'
+import type { Browser, Page, Request, Route } from 'playwright-core'
 import { launchChromium } from '../e2e/chromium'
 import { routeHash } from '../e2e/route-queries'
 import { demoLogin, profile } from '../mock/data/member'
@@ -19,7 +19,8 @@ import { routes } from '../src/app/routes'
  * the whole screen (the viewport grown to the height of its content). The
  * routes that differ are listed with their count of differing pixels and a
  * picture of the difference, under `.look/` (LOOK_ONLY=text keeps to the
- * routes whose path contains the text).
+ * routes whose path contains the text; LOOK_KEEP=1 keeps the shots that do
+ * not differ too).
  */
 const FIXED_NOW = Date.parse('2026-12-15T10:00:00+08:00')
 const VIEWPORT = { width: 375, height: 667 }
@@ -110,24 +111,54 @@ async function newScreen(browser: Browser, shop: Shop): Promise<Page> {
   return page
 }
 
-/** Waits (in real time) until no request of the page is out, for at most a few seconds. */
-async function idle(out: Set<unknown>) {
-  for (let waited = 0; out.size > 0 && waited < IDLE_WAIT_MS; waited += 20) await new Promise((r) => setTimeout(r, 20))
-  if (out.size > 0) console.warn(`\n  still out: ${[...out].map((r) => (r as Request).url()).join(' ')}`)
-}
+/**
+ * The page's requests. Those asked while the page's clock runs are held until
+ * it stops, and every answer comes while it stands: what a reply starts (a
+ * countdown) starts at the same moment of the page's time on every run.
+ */
+class Traffic {
+  private readonly out = new Set<Request>()
+  private held: Route[] = []
+  private running = false
 
-/** Runs the page's clock for `ms` in steps, letting every request out come back between steps. */
-async function runClock(page: Page, out: Set<unknown>, ms: number) {
-  for (let t = 0; t < ms; t += STEP_MS) {
-    await page.clock.runFor(STEP_MS)
-    await idle(out)
+  constructor(private readonly page: Page) {
+    page.on('request', (r) => this.out.add(r))
+    page.on('requestfinished', (r) => this.out.delete(r))
+    page.on('requestfailed', (r) => this.out.delete(r))
   }
-  // A lazy picture off the screen never loads: only those the page has fetched are waited for.
-  const drawn = page.evaluate(
-    `Promise.all([document.fonts.ready, ...[...document.images].filter((i) => i.complete).map((i) => i.decode().catch(() => {}))])`,
-  )
-  await Promise.race([drawn, new Promise((r) => setTimeout(r, IDLE_WAIT_MS))])
-  await page.clock.runFor(STEP_MS)
+
+  hold() {
+    return this.page.route('**/*', (route) => (this.running ? this.held.push(route) : route.continue()))
+  }
+
+  /** Runs the page's clock for `ms` in steps, letting every request out come back between steps. */
+  async run(ms: number) {
+    for (let t = 0; t < ms; t += STEP_MS) {
+      this.running = true
+      await this.page.clock.runFor(STEP_MS)
+      this.running = false
+      for (const route of this.held.splice(0)) await route.continue().catch(() => {})
+      await this.idle()
+    }
+    // A lazy picture off the screen never loads: those on it are waited for, then every one fetched.
+    const onScreenLoaded = `[...document.images].every((i) => {
+      const box = i.getBoundingClientRect()
+      return i.complete || box.bottom <= 0 || box.top >= innerHeight || !i.checkVisibility()
+    })`
+    for (let waited = 0; !(await this.page.evaluate(onScreenLoaded)) && waited < IDLE_WAIT_MS; waited += 20)
+      await new Promise((r) => setTimeout(r, 20))
+    await this.idle()
+    const drawn = this.page.evaluate(
+      `Promise.all([document.fonts.ready, ...[...document.images].filter((i) => i.complete).map((i) => i.decode().catch(() => {}))])`,
+    )
+    await Promise.race([drawn, new Promise((r) => setTimeout(r, IDLE_WAIT_MS))])
+  }
+
+  /** Waits (in real time) until no request is out, for at most a few seconds. */
+  private async idle() {
+    for (let waited = 0; this.out.size > 0 && waited < IDLE_WAIT_MS; waited += 20) await new Promise((r) => setTimeout(r, 20))
+    if (this.out.size > 0) console.warn(`\n  still out: ${[...this.out].map((r) => r.url()).join(' ')}`)
+  }
 }
 
 /** Motion ended, no caret. */
@@ -140,13 +171,11 @@ const NO_VIDEO = 'video { visibility: hidden !important; }'
 
 async function shoot(browser: Browser, shop: Shop, path: string): Promise<Shot[]> {
   const page = await newScreen(browser, shop)
-  const out = new Set<unknown>()
-  page.on('request', (r) => out.add(r))
-  page.on('requestfinished', (r) => out.delete(r))
-  page.on('requestfailed', (r) => out.delete(r))
+  const traffic = new Traffic(page)
   try {
+    await traffic.hold()
     await page.goto(`${shop.url}/${routeHash(path)}`)
-    await runClock(page, out, RUN_MS)
+    await traffic.run(RUN_MS)
     await page.addStyleTag({ content: NO_VIDEO })
     const first = await page.screenshot(SHOT)
     const extra = await page.evaluate(
@@ -155,7 +184,7 @@ async function shoot(browser: Browser, shop: Shop, path: string): Promise<Shot[]
     const shots = [{ name: 'first', png: first }]
     if (Number(extra) > 0) {
       await page.setViewportSize({ width: VIEWPORT.width, height: Math.min(TALLEST, VIEWPORT.height + Number(extra)) })
-      await runClock(page, out, GROWN_RUN_MS)
+      await traffic.run(GROWN_RUN_MS)
       shots.push({ name: 'whole', png: await page.screenshot(SHOT) })
     }
     return shots
@@ -226,6 +255,7 @@ async function main() {
     process.exit(2)
   }
   const only = process.env.LOOK_ONLY ?? ''
+  const keep = process.env.LOOK_KEEP === '1'
   const paths = routes.map((r) => r.path as string).filter((p) => p.includes(only))
   const commits = new Map([beforeRef, afterRef].filter((r) => r !== undefined).map((r) => [r, git(['rev-parse', '--short', r])]))
   const label = (ref: string | undefined) => (ref ? `${ref}(${commits.get(ref)})` : 'working-tree')
@@ -266,8 +296,11 @@ async function main() {
           diff: string
           box: string
         }
-        if (count === 0) continue
         const file = join(report, `${path.replace(/\//g, '_')}.${name}`)
+        if (count === 0) {
+          if (keep) writeFileSync(`${file}.png`, pb)
+          continue
+        }
         writeFileSync(`${file}.diff.png`, Buffer.from(diff, 'base64'))
         writeFileSync(`${file}.before.png`, pa)
         writeFileSync(`${file}.after.png`, pb)
