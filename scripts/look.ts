@@ -113,13 +113,16 @@ async function newScreen(browser: Browser, shop: Shop): Promise<Page> {
 
 /**
  * The page's requests. Those asked while the page's clock runs are held until
- * it stops, and every answer comes while it stands: what a reply starts (a
- * countdown) starts at the same moment of the page's time on every run.
+ * it stops, so every answer comes while it stands: what a reply starts (a
+ * countdown) starts at the same moment of the page's time on every run. The
+ * shop is asked one request at a time, in the order the page sent them, so
+ * that two replies that race (a notice from two sources) always end alike.
  */
 class Traffic {
   private readonly out = new Set<Request>()
-  private held: Route[] = []
+  private readonly held: Route[] = []
   private running = false
+  private pumping = false
 
   constructor(private readonly page: Page) {
     page.on('request', (r) => this.out.add(r))
@@ -128,7 +131,22 @@ class Traffic {
   }
 
   hold() {
-    return this.page.route('**/*', (route) => (this.running ? this.held.push(route) : route.continue()))
+    return this.page.route('**/*', (route) => {
+      this.held.push(route)
+      void this.pump()
+    })
+  }
+
+  private async pump() {
+    if (this.pumping) return
+    this.pumping = true
+    while (!this.running && this.held.length > 0) {
+      const route = this.held.shift()!
+      const request = route.request()
+      await route.continue().catch(() => {})
+      await this.settled(() => !this.out.has(request))
+    }
+    this.pumping = false
   }
 
   /** Runs the page's clock for `ms` in steps, letting every request out come back between steps. */
@@ -137,7 +155,7 @@ class Traffic {
       this.running = true
       await this.page.clock.runFor(STEP_MS)
       this.running = false
-      for (const route of this.held.splice(0)) await route.continue().catch(() => {})
+      void this.pump()
       await this.idle()
     }
     // A lazy picture off the screen never loads: those on it are waited for, then every one fetched.
@@ -154,10 +172,16 @@ class Traffic {
     await Promise.race([drawn, new Promise((r) => setTimeout(r, IDLE_WAIT_MS))])
   }
 
-  /** Waits (in real time) until no request is out, for at most a few seconds. */
+  /** Waits (in real time) for `done`, for at most a few seconds. */
+  private async settled(done: () => boolean): Promise<boolean> {
+    for (let waited = 0; !done() && waited < IDLE_WAIT_MS; waited += 10) await new Promise((r) => setTimeout(r, 10))
+    return done()
+  }
+
+  /** Waits until no request is held or out. */
   private async idle() {
-    for (let waited = 0; this.out.size > 0 && waited < IDLE_WAIT_MS; waited += 20) await new Promise((r) => setTimeout(r, 20))
-    if (this.out.size > 0) console.warn(`\n  still out: ${[...this.out].map((r) => r.url()).join(' ')}`)
+    if (!(await this.settled(() => this.out.size === 0 && this.held.length === 0 && !this.pumping)))
+      console.warn(`\n  still out: ${[...this.out].map((r) => r.url()).join(' ')}`)
   }
 }
 
