@@ -24,9 +24,9 @@ const colourOf = (page: Page, selector: string) =>
 
 describe('a red title bar', () => {
   it.each([
-    ['the address book', 'pages/address/address', '管理'],
-    ['the favourites', 'pages/my/collect/collect', '编辑'],
-  ])("draws %s's word on the right in white, ending at the bar's 16 px side padding", async (_name, route, word) => {
+    ["the address book's", 'pages/address/address', '管理'],
+    ["the favourites'", 'pages/my/collect/collect', '编辑'],
+  ])("draws %s word on the right in white, ending at the bar's 16 px side padding", async (_name, route, word) => {
     const { page } = app
     await app.open(`#/${route}`)
     const side = topScreen(page).locator('.van-nav-bar__right button', { hasText: word })
