@@ -172,8 +172,12 @@ describe('the storefront', () => {
 })
 
 describe('the home tab as its replies arrive', () => {
-  it('keeps still: the categories keep their room, the exchange-zone picture its size', async () => {
+  it.each([
+    ['on this phone', { width: 375, height: 667 }],
+    ["on Lighthouse's mobile screen", { width: 412, height: 823 }],
+  ])('keeps still %s: the categories keep their room, the exchange-zone picture its size', async (_name, screen) => {
     const { page } = app
+    await page.setViewportSize(screen)
     await page.addInitScript(() => {
       const seen = window as unknown as { __shift: number }
       seen.__shift = 0
@@ -190,6 +194,6 @@ describe('the home tab as its replies arrive', () => {
     await expect.poll(() => home.locator('.goods-card').count()).toBe(20)
     await expect.poll(() => home.locator('.home__category').count()).toBe(8)
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)))
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.02)
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.001)
   })
 })

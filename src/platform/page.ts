@@ -11,9 +11,15 @@ function currentEntry(): PageEntry {
   return entry
 }
 
-function register<N extends HookName>(name: N, hook: PageHooks[N][number]): void {
+export interface HookOptions {
+  /** Runs before the hooks registered so far: a part that holds what the screen is about (its list) asks first. */
+  first?: boolean
+}
+
+function register<N extends HookName>(name: N, hook: PageHooks[N][number], options: HookOptions = {}): void {
   const list = currentEntry().hooks[name] as PageHooks[N][number][]
-  list.push(hook)
+  if (options.first) list.unshift(hook)
+  else list.push(hook)
   onBeforeUnmount(() => {
     const at = list.indexOf(hook)
     if (at >= 0) list.splice(at, 1)
@@ -21,9 +27,9 @@ function register<N extends HookName>(name: N, hook: PageHooks[N][number]): void
 }
 
 /** The screen opened, with the query of its address (values as text, decoded). */
-export const onLoad = (hook: (query: PageQuery) => void) => register('load', hook)
+export const onLoad = (hook: (query: PageQuery) => void, options?: HookOptions) => register('load', hook, options)
 /** The screen came to the top: opened, uncovered, its tab chosen, or the app came back. */
-export const onShow = (hook: () => void) => register('show', hook)
+export const onShow = (hook: () => void, options?: HookOptions) => register('show', hook, options)
 /** The screen was drawn for the first time. */
 export const onReady = (hook: () => void) => register('ready', hook)
 /** The screen was covered, its tab left, or the app went to the background. */

@@ -186,6 +186,14 @@ describe('the settlement card', () => {
     expect(app.top().path).toBe(YMCARD)
   })
 
+  it('names each photo box once, inside the box, side by side', async () => {
+    await open(YMCARD)
+    const boxes = [...app.screen().querySelectorAll('.settlement__photos .van-uploader')]
+    expect(boxes.map((box) => box.querySelector('.van-uploader__upload-text')?.textContent)).toEqual(['结算卡正面', '结算卡背面'])
+    const text = app.screen().querySelector('.settlement__photos')!.textContent!
+    expect([text.split('结算卡正面').length - 1, text.split('结算卡背面').length - 1]).toEqual([1, 1])
+  })
+
   it('offers the banks by name and the regions in two linked columns', async () => {
     await open(YMCARD)
     await press(app.wrapper, '开户银行')
