@@ -32,6 +32,8 @@ const GROWN_RUN_MS = 400
 const STEP_MS = 100
 const TALLEST = 8000
 const IDLE_WAIT_MS = 3000
+/** How long the shop's requests sent together are gathered before the first goes out. */
+const GATHER_MS = 30
 /** Routes shot at once. */
 const AT_ONCE = 3
 
@@ -115,9 +117,13 @@ async function newScreen(browser: Browser, shop: Shop): Promise<Page> {
  * The page's requests. Those asked while the page's clock runs are held until
  * it stops, so every answer comes while it stands: what a reply starts (a
  * countdown) starts at the same moment of the page's time on every run. The
- * shop is asked one request at a time, in the order the page sent them, so
- * that two replies that race (a notice from two sources) always end alike.
+ * shop is asked one request at a time, those sent together in one fixed
+ * order, so that two replies that race (a notice from two sources) always
+ * end alike.
  */
+const isApi = (route: Route) => new URL(route.request().url()).pathname.startsWith('/api/')
+const requestKey = (route: Route) => `${route.request().url()} ${route.request().postData() ?? ''}`
+
 class Traffic {
   private readonly out = new Set<Request>()
   private readonly held: Route[] = []
@@ -141,7 +147,17 @@ class Traffic {
     if (this.pumping) return
     this.pumping = true
     while (!this.running && this.held.length > 0) {
-      const route = this.held.shift()!
+      for (const route of this.held.filter((r) => !isApi(r))) {
+        this.held.splice(this.held.indexOf(route), 1)
+        void route.continue().catch(() => {})
+      }
+      if (this.held.length === 0) break
+      // The shop's requests sent together go out one at a time in one fixed order (by address and body).
+      await new Promise((r) => setTimeout(r, GATHER_MS))
+      const apis = this.held.filter(isApi).sort((a, b) => requestKey(a).localeCompare(requestKey(b)))
+      if (apis.length === 0 || this.running) continue
+      const route = apis[0]
+      this.held.splice(this.held.indexOf(route), 1)
       const request = route.request()
       await route.continue().catch(() => {})
       await this.settled(() => !this.out.has(request))
