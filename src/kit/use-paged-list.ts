@@ -110,8 +110,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return ask(1, true)
   }
 
-  const mayAskMore = () =>
-    moreWhile === 'always' ? true : moreWhile === 'list' ? items.value.length > 0 : lastPage.value.length > 0
+  const mayAskMore = () => (moreWhile === 'always' ? true : moreWhile === 'list' ? items.value.length > 0 : lastPage.value.length > 0)
 
   function reachBottom(): Promise<void> {
     barShown.value = true

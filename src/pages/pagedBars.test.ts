@@ -59,7 +59,13 @@ const SCREENS = {
   exchangeZone: { route: 'pages/index/newsecrch', list: urlList.fgetList, body: inMsg },
   zoneFront: { route: 'pages/index/home/home', list: urlList.getList, body: inMsg, first: 11, before: [[urlList.getCategory, categories]] },
   stripList: { route: 'pages/index/home/home_info/hot_list/hot_list?type=hot', list: urlList.getList, body: inMsg, first: 11 },
-  secondZone: { route: 'pages/index/yaunwei/yaunwei?cid=2', list: urlList.getList, body: inMsg, first: 11, before: [[urlList.getCategory, categories]] },
+  secondZone: {
+    route: 'pages/index/yaunwei/yaunwei?cid=2',
+    list: urlList.getList,
+    body: inMsg,
+    first: 11,
+    before: [[urlList.getCategory, categories]],
+  },
   categoryTab: {
     route: 'pages/index/getcategory',
     list: urlList.getListIos,
