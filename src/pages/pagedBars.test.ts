@@ -108,70 +108,69 @@ const reach = async (name: ScreenName) => {
   await (screen.reach ? screen.reach() : app.reachBottom())
 }
 
-const ALOUD = '努力加载中'
+const LOADING = '努力加载中'
 const END = '实在没有了'
 const PULL = '轻轻上拉'
 
 type NextPage = 'rows' | 'empty' | 'failed' | 'ten'
-const nextPageOf = (next: NextPage): unknown[] | 'failed' =>
-  next === 'failed' ? 'failed' : next === 'empty' ? [] : next === 'ten' ? rows(10, 11) : rows(next === 'rows' ? 11 : 0, 11)
+const NEXT_PAGES: Record<NextPage, unknown[] | 'failed'> = { rows: rows(11, 11), ten: rows(10, 11), empty: [], failed: 'failed' }
 
 describe('the bar and the asking after a next page', () => {
   // screen, next page, timer (ms), bar at the reach, bar when the timer has run, pages a further reach asks, bar then
   it.each<[ScreenName, NextPage, number, string[], string[], number[], string[]]>([
     // The orders, the ledgers, the fund and the answers: 1000 ms after a page is asked.
-    ['mallOrders', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['mallOrders', 'empty', 1000, [ALOUD], [END], [], [END]],
-    ['mallOrders', 'failed', 1000, [ALOUD], [ALOUD], [2], [ALOUD]],
-    ['pointsOrders', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['pointsOrders', 'empty', 1000, [ALOUD], [END], [], [END]],
-    ['contribution', 'empty', 1000, [ALOUD], [END], [], [END]],
-    ['contribution', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['fund', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['fund', 'empty', 1000, [ALOUD], [END], [], [END]],
+    ['mallOrders', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['mallOrders', 'empty', 1000, [LOADING], [END], [], [END]],
+    ['mallOrders', 'failed', 1000, [LOADING], [LOADING], [2], [LOADING]],
+    ['pointsOrders', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['pointsOrders', 'empty', 1000, [LOADING], [END], [], [END]],
+    ['contribution', 'empty', 1000, [LOADING], [END], [], [END]],
+    ['contribution', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['fund', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['fund', 'empty', 1000, [LOADING], [END], [], [END]],
     // The month ledgers and the answers ask again after the end.
-    ['vouchers', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['vouchers', 'empty', 1000, [ALOUD], [END], [3], [ALOUD]],
-    ['vouchers', 'failed', 1000, [ALOUD], [ALOUD], [2], [ALOUD]],
-    ['shoppingPoints', 'empty', 1000, [ALOUD], [END], [3], [ALOUD]],
-    ['repurchasePoints', 'empty', 1000, [ALOUD], [END], [3], [ALOUD]],
-    ['serviceAnswers', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['serviceAnswers', 'empty', 1000, [ALOUD], [END], [3], [ALOUD]],
-    ['serviceAnswers', 'failed', 1000, [ALOUD], [ALOUD], [2], [ALOUD]],
+    ['vouchers', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['vouchers', 'empty', 1000, [LOADING], [END], [3], [LOADING]],
+    ['vouchers', 'failed', 1000, [LOADING], [LOADING], [2], [LOADING]],
+    ['shoppingPoints', 'empty', 1000, [LOADING], [END], [3], [LOADING]],
+    ['repurchasePoints', 'empty', 1000, [LOADING], [END], [3], [LOADING]],
+    ['serviceAnswers', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['serviceAnswers', 'empty', 1000, [LOADING], [END], [3], [LOADING]],
+    ['serviceAnswers', 'failed', 1000, [LOADING], [LOADING], [2], [LOADING]],
     // The income asks no more after an empty page, and its bar goes.
-    ['income', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['income', 'empty', 1000, [ALOUD], [END], [], []],
+    ['income', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['income', 'empty', 1000, [LOADING], [END], [], []],
     // The team's orders and the commission: 2000 ms.
-    ['teamOrders', 'rows', 2000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['teamOrders', 'empty', 2000, [ALOUD], [END], [], [END]],
-    ['commission', 'rows', 2000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['commission', 'empty', 2000, [ALOUD], [END], [], [END]],
+    ['teamOrders', 'rows', 2000, [LOADING], [LOADING], [3], [LOADING]],
+    ['teamOrders', 'empty', 2000, [LOADING], [END], [], [END]],
+    ['commission', 'rows', 2000, [LOADING], [LOADING], [3], [LOADING]],
+    ['commission', 'empty', 2000, [LOADING], [END], [], [END]],
     // The wallet and the regional orders: 1000 ms after each page that comes.
-    ['wallet', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['wallet', 'empty', 1000, [ALOUD], [END], [], [END]],
-    ['wallet', 'failed', 1000, [ALOUD], [ALOUD], [2], [ALOUD]],
-    ['agentOrders', 'rows', 1000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['agentOrders', 'empty', 1000, [ALOUD], [END], [], [END]],
+    ['wallet', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['wallet', 'empty', 1000, [LOADING], [END], [], [END]],
+    ['wallet', 'failed', 1000, [LOADING], [LOADING], [2], [LOADING]],
+    ['agentOrders', 'rows', 1000, [LOADING], [LOADING], [3], [LOADING]],
+    ['agentOrders', 'empty', 1000, [LOADING], [END], [], [END]],
     // The category grids: 2000 ms after each page that comes.
-    ['categoryGrid', 'rows', 2000, [ALOUD], [ALOUD], [3], [ALOUD]],
-    ['categoryGrid', 'empty', 2000, [ALOUD], [END], [], [END]],
-    ['categoryGrid', 'failed', 2000, [ALOUD], [ALOUD], [2], [ALOUD]],
-    ['exchangeZone', 'empty', 2000, [ALOUD], [END], [], [END]],
+    ['categoryGrid', 'rows', 2000, [LOADING], [LOADING], [3], [LOADING]],
+    ['categoryGrid', 'empty', 2000, [LOADING], [END], [], [END]],
+    ['categoryGrid', 'failed', 2000, [LOADING], [LOADING], [2], [LOADING]],
+    ['exchangeZone', 'empty', 2000, [LOADING], [END], [], [END]],
     // The zone lists: "nomore" for ten goods or fewer, at once; every reach asks on while goods show.
     // (The page a further reach asks brings three goods.)
-    ['zoneFront', 'rows', 1000, [ALOUD], [ALOUD], [3], [END]],
+    ['zoneFront', 'rows', 1000, [LOADING], [LOADING], [3], [END]],
     ['zoneFront', 'ten', 1000, [END], [END], [3], [END]],
     ['zoneFront', 'empty', 1000, [END], [END], [3], [END]],
-    ['stripList', 'rows', 1000, [ALOUD], [ALOUD], [3], [END]],
+    ['stripList', 'rows', 1000, [LOADING], [LOADING], [3], [END]],
     ['stripList', 'ten', 1000, [END], [END], [3], [END]],
-    ['stripList', 'failed', 1000, [ALOUD], [ALOUD], [2], [END]],
+    ['stripList', 'failed', 1000, [LOADING], [LOADING], [2], [END]],
     ['secondZone', 'ten', 1000, [END], [END], [3], [END]],
     ['secondZone', 'empty', 1000, [END], [END], [3], [END]],
     // The category tab draws no bar and asks at every end of its column.
     ['categoryTab', 'empty', 1000, [], [], [3], []],
     ['categoryTab', 'rows', 1000, [], [], [3], []],
   ])('%s, next page %s: %j', async (name, next, delay, atReach, afterTimer, further, barThen) => {
-    await openPaged(name, [rows(screenOf(name).first ?? 10), nextPageOf(next)])
+    await openPaged(name, [rows(screenOf(name).first ?? 10), NEXT_PAGES[next]])
     await reach(name)
     expect(bar()).toEqual(atReach)
     await settle(delay)
@@ -217,8 +216,8 @@ describe('the bar after the screen asks its list again', () => {
     ['vouchers', [END], [END]],
     ['repurchasePoints', [END], [END]],
     // A timer runs from page 1 again.
-    ['wallet', [END], [ALOUD]],
-    ['agentOrders', [END], [ALOUD]],
+    ['wallet', [END], [LOADING]],
+    ['agentOrders', [END], [LOADING]],
   ])('%s is left at %j, then reads %j', async (name, back, later) => {
     await openPaged(name, [rows(10), []])
     await reach(name)
