@@ -56,7 +56,7 @@ describe('a list that cannot scroll', () => {
     await app.shop.override(ANSWERS, { reply: { code: 0, msg: '服务繁忙', data: [] }, times: 1 })
     await dragUp(page, 100)
     await eventually(pagesAsked).toEqual(['1', '2'])
-    await eventually(() => bar(page)).toBe('轻轻上拉')
+    await eventually(() => bar(page)).toBe('努力加载中')
     expect(await answers(page)).toBe(10)
     // A tap, or a drag too short to be a pull, asks nothing.
     await dragUp(page, 20)
@@ -77,7 +77,7 @@ describe('a list scrolled to its end', () => {
     await app.shop.override(ANSWERS, { reply: { code: 0, msg: '服务繁忙', data: [] }, times: 1 })
     await wheelDown(page, 2000)
     await eventually(pagesAsked).toEqual(['1', '2'])
-    await eventually(() => bar(page)).toBe('轻轻上拉')
+    await eventually(() => bar(page)).toBe('努力加载中')
     // The bar took its room below the rows: the member scrolls to the very end, where nothing scrolls any more.
     await topScreen(page)
       .locator('.page__body')

@@ -102,7 +102,8 @@ describe('the storefront', () => {
       await expect.poll(() => grid.locator('.goods-card').count()).toBe(count)
     }
     await scrollToEnd(page)
-    await expect.poll(() => grid.locator('.load-more').textContent()).toBe('实在没有了')
+    // The bar says so 2000 ms after the empty page came.
+    await expect.poll(() => grid.locator('.load-more').textContent(), { timeout: 5000 }).toBe('实在没有了')
     expect((await app.shop.log('goods.storegoods/getList')).map((r) => r.body.page)).toEqual(['1', '2', '3', '4'])
 
     await grid.locator('.van-search input').fill('酱香')

@@ -54,7 +54,8 @@ describe('the paged-list frame', () => {
     await tick()
     expect(asked).toEqual([1, 2, 3])
     expect(wrapper.findAll('.row')).toHaveLength(4)
-    expect(wrapper.get('.load-more').text()).toBe('实在没有了')
+    // The bar's timer has not run yet.
+    expect(wrapper.get('.load-more').text()).toBe('努力加载中')
   })
 
   it('pages without a bar when told to draw none', async () => {

@@ -23,22 +23,60 @@ async function afterFirstPage() {
 }
 
 describe('paged list', () => {
-  it('appends pages until an empty one, then asks no more', async () => {
+  it('appends pages while they have rows; the timer says "nomore" once the last page is empty', async () => {
     const { server, list } = await afterFirstPage()
-    void list.reachBottom()
-    expect(list.status.value).toBe('loading')
-    server.asked[1].answer(rows(11, 3))
-    await tick()
-    expect(list.items.value).toHaveLength(13)
-    expect(list.status.value).toBe('loadmore')
-    void list.reachBottom()
-    server.asked[2].answer([])
-    await tick()
-    expect(pagesAsked(server)).toEqual([1, 2, 3])
-    expect(list.status.value).toBe('nomore')
-    await list.reachBottom()
-    expect(server.asked).toHaveLength(3)
-    expect(list.page.value).toBe(3)
+    vi.useFakeTimers()
+    try {
+      void list.reachBottom()
+      expect(list.status.value).toBe('loading')
+      server.asked[1].answer(rows(11, 3))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect([list.items.value.length, list.status.value]).toEqual([13, 'loading'])
+      void list.reachBottom()
+      server.asked[2].answer([])
+      await vi.advanceTimersByTimeAsync(999)
+      expect(list.status.value).toBe('loading')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(list.status.value).toBe('nomore')
+      await list.reachBottom()
+      expect(pagesAsked(server)).toEqual([1, 2, 3])
+      expect(list.page.value).toBe(3)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('judges by the page that has come when the timer fires: a late page leaves "loading"', async () => {
+    const { server, list } = await afterFirstPage()
+    vi.useFakeTimers()
+    try {
+      void list.reachBottom()
+      await vi.advanceTimersByTimeAsync(1000)
+      server.asked[1].answer([])
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(list.status.value).toBe('loading')
+      await list.reachBottom()
+      expect(server.asked).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['from every page that comes, page 1 too', { barTimer: 'reply' as const, barDelay: 2000 }, ['loadmore', 'nomore']],
+    ['from the page a bottom reach asks', {}, ['loadmore', 'loadmore']],
+  ])('starts its timer %s', async (_case, options, [before, after]) => {
+    vi.useFakeTimers()
+    try {
+      const list = usePagedList<number>({ fetchPage: async () => [], ...options })
+      await list.reload()
+      await vi.advanceTimersByTimeAsync(1999)
+      expect(list.status.value).toBe(before)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(list.status.value).toBe(after)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('drops the reply of a request a reload has superseded', async () => {
@@ -56,16 +94,16 @@ describe('paged list', () => {
   it.each([
     ['refused', async () => null],
     ['failed', async () => Promise.reject(new Error('offline'))],
-  ])('keeps its page and leaves "loading" when a next page is %s', async (_case, nextPage) => {
+  ])('keeps its page, and the bar at "loading", when a next page is %s', async (_case, nextPage) => {
     const list = usePagedList<number>({ fetchPage: (page) => (page === 1 ? Promise.resolve(rows(1, 10)) : nextPage()) })
     await list.reload()
     await list.reachBottom()
     expect(list.page.value).toBe(1)
-    expect(list.status.value).toBe('loadmore')
+    expect(list.status.value).toBe('loading')
     expect(list.items.value).toHaveLength(10)
   })
 
-  it('asks nothing at the bottom before the first page, or after an empty first page', async () => {
+  it('asks nothing at the bottom before the first page, or after an empty first page, and leaves the bar as it was', async () => {
     const server = pendingPages()
     const list = usePagedList({ fetchPage: server.fetch })
     await list.reachBottom()
@@ -76,22 +114,41 @@ describe('paged list', () => {
     await tick()
     await list.reachBottom()
     expect(server.asked).toHaveLength(1)
-    // An empty first page ends the list as any empty page does.
-    expect(list.status.value).toBe('nomore')
+    expect(list.status.value).toBe('loadmore')
   })
 
-  it('with a full page size, ends at the first shorter page', async () => {
+  it.each([
+    ['the list shown has rows', 'list' as const, [1, 2, 3]],
+    ['at every reach', 'always' as const, [1, 2, 3]],
+    ['the last page had rows', 'lastPage' as const, [1, 2]],
+  ])('after an empty page asks the page after it while %s', async (_case, moreWhile, asked) => {
     const server = pendingPages()
-    const list = usePagedList({ fetchPage: server.fetch, fullPage: 10 })
+    const list = usePagedList({ fetchPage: server.fetch, moreWhile })
     void list.reload()
     server.asked[0].answer(rows(1, 10))
     await tick()
-    expect(list.status.value).toBe('loadmore')
     void list.reachBottom()
-    server.asked[1].answer(rows(11, 9))
+    server.asked[1].answer([])
     await tick()
-    await list.reachBottom()
-    expect([server.asked.length, list.status.value, list.items.value.length]).toEqual([2, 'nomore', 19])
+    void list.reachBottom()
+    expect(pagesAsked(server)).toEqual(asked)
+  })
+
+  it.each([
+    [10, 'nomore'],
+    [11, 'loading'],
+  ])('with `lastPageUpTo` 10, a page of %i rows sets the bar to %s at once, and the next reach still asks', async (count, status) => {
+    const server = pendingPages()
+    const list = usePagedList({ fetchPage: server.fetch, lastPageUpTo: 10, moreWhile: 'list' })
+    void list.reload()
+    server.asked[0].answer(rows(1, 20))
+    await tick()
+    void list.reachBottom()
+    server.asked[1].answer(rows(21, count))
+    await tick()
+    expect(list.status.value).toBe(status)
+    void list.reachBottom()
+    expect(pagesAsked(server)).toEqual([1, 2, 3])
   })
 
   it('asks once for a bottom reached twice while a page is on its way', async () => {
@@ -118,7 +175,7 @@ describe('paged list against the HTTP client', () => {
     shop.once(urlList.getListIos, { code: 1, msg: '', data: rows(1, 20) }).once(urlList.getListIos, body)
     await list.reload()
     await list.reachBottom()
-    expect([list.status.value, list.loading.value, list.page.value]).toEqual(['loadmore', false, 1])
+    expect([list.status.value, list.loading.value, list.page.value]).toEqual(['loading', false, 1])
     shop.once(urlList.getListIos, { code: 1, msg: '', data: rows(21, 5) })
     await list.reachBottom()
     expect(shop.to(urlList.getListIos).map((s) => s.data.page)).toEqual([1, 2, 2])

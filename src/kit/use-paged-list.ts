@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { outcomeOf, recordsOf, type ApiReply, type Own, type Refused } from '@/net'
 import { useLatest } from './use-latest'
 
@@ -14,15 +14,23 @@ export interface PagedListOptions<T> {
   fetchPage: (page: number, own: Own) => Promise<T[] | null>
   /**
    * When a bottom reach asks for more: while the last page received had rows
-   * (the default), or while the list shown has any.
+   * (the default); while the list shown has any, so that each reach after
+   * the end asks the following page again; or at every reach.
    */
-  moreWhile?: 'lastPage' | 'list'
+  moreWhile?: 'lastPage' | 'list' | 'always'
   /**
-   * The rows of a full page, for lists whose endpoint has a fixed page size:
-   * a page with fewer rows is the last, and the bar reads "nomore" at once.
-   * Unset, only an empty page is the last.
+   * The bar's timer, in ms (1000 unless told): when it fires the bar reads
+   * "nomore" if the last page received by then is empty, "loading" otherwise.
    */
-  fullPage?: number
+  barDelay?: number
+  /** What starts the bar's timer: the page a bottom reach asks (the default), or every accepted page, page 1 of a reload too. */
+  barTimer?: 'ask' | 'reply'
+  /**
+   * In place of the timer, for lists whose endpoint answers a fixed number of
+   * rows: each accepted page sets the bar at once, "nomore" for a page of this
+   * many rows or fewer, "loading" for a longer one.
+   */
+  lastPageUpTo?: number
 }
 
 export interface PagedList<T> {
@@ -35,7 +43,7 @@ export interface PagedList<T> {
   status: Ref<LoadStatus>
   /** True while a page is being asked. */
   loading: Ref<boolean>
-  /** Empties the list and asks page 1 again; a reply to an earlier request is dropped. */
+  /** Empties the list and asks page 1 again; a reply to an earlier request is dropped. The bar stays as it was unless hidden. */
   reload(options?: { hideBar?: boolean }): Promise<void>
   /** The screen's bottom was reached: show the bar and ask the next page if there may be one. */
   reachBottom(): Promise<void>
@@ -44,10 +52,12 @@ export interface PagedList<T> {
 /**
  * A list that asks its rows page by page and appends them. It keeps to its
  * latest request: a reply that a reload has superseded is dropped, the page
- * number moves only when a page is accepted, paging stops after an empty page,
- * and the bar reads "loading" only while a page is on its way.
+ * number moves only when a page is accepted, and one page is asked at a time.
+ * A bottom reach that asks sets the bar to "loading"; the bar's timer (or, with
+ * `lastPageUpTo`, each page) then says whether the list has ended.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const { moreWhile = 'lastPage', barDelay = 1000, barTimer = 'ask', lastPageUpTo } = options
   const items = shallowRef<T[]>([]) as Ref<T[]>
   const page = ref(1)
   const lastPage = shallowRef<T[]>([]) as Ref<T[]>
@@ -55,6 +65,17 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const status = ref<LoadStatus>('loadmore')
   const loading = ref(false)
   const latest = useLatest()
+
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  function startTimer() {
+    if (lastPageUpTo !== undefined) return
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      status.value = lastPage.value.length === 0 ? 'nomore' : 'loading'
+    }, barDelay)
+    timers.add(timer)
+  }
+  if (getCurrentScope()) onScopeDispose(() => timers.forEach(clearTimeout))
 
   class Ended extends Error {}
   const own: Own = (operation) =>
@@ -74,15 +95,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     if (!isLatest()) return
     loading.value = false
-    if (!Array.isArray(rows)) {
-      if (status.value === 'loading') status.value = 'loadmore'
-      return
-    }
+    if (!Array.isArray(rows)) return
     lastPage.value = rows
     page.value = number
     items.value = replace ? rows : [...items.value, ...rows]
-    const last = rows.length === 0 || (options.fullPage !== undefined && rows.length < options.fullPage)
-    status.value = last ? 'nomore' : 'loadmore'
+    if (lastPageUpTo !== undefined) status.value = rows.length <= lastPageUpTo ? 'nomore' : 'loading'
+    if (barTimer === 'reply') startTimer()
   }
 
   function reload({ hideBar = false } = {}): Promise<void> {
@@ -92,11 +110,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return ask(1, true)
   }
 
+  const mayAskMore = () => (moreWhile === 'always' ? true : moreWhile === 'list' ? items.value.length > 0 : lastPage.value.length > 0)
+
   function reachBottom(): Promise<void> {
     barShown.value = true
-    const more = (options.moreWhile ?? 'lastPage') === 'list' ? items.value.length > 0 : lastPage.value.length > 0
-    if (loading.value || !more || status.value === 'nomore') return Promise.resolve()
+    if (loading.value || !mayAskMore()) return Promise.resolve()
     status.value = 'loading'
+    if (barTimer === 'ask') startTimer()
     return ask(page.value + 1, false)
   }
 

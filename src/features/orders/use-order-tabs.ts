@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { usePagedRequest, type PagedList } from '@/kit/use-paged-list'
+import { usePagedRequest, type PagedList, type PagedListOptions } from '@/kit/use-paged-list'
 import type { ApiReply, Field } from '@/net'
 
 /** The tab a query's `art` selects: none, empty or 0 is "all", any other text that tab. */
@@ -17,9 +17,10 @@ export interface OrderTabs<O> {
 export function useOrderTabs<O>(
   ask: (status: Field | undefined, page: number) => Promise<ApiReply<unknown>>,
   rows: (data: unknown) => O[],
+  bar: Pick<PagedListOptions<O>, 'barTimer'> = {},
 ): OrderTabs<O> {
   const tab = ref<Field | undefined>('all')
-  const list = usePagedRequest<O>((page) => ask(tab.value, page), { rows })
+  const list = usePagedRequest<O>((page) => ask(tab.value, page), { rows, ...bar })
   return {
     tab,
     list,

@@ -24,15 +24,16 @@ async function categoryShown() {
 }
 
 describe('the category tab goods', () => {
-  it('pages its category at each lower end and stops after an empty page', async () => {
+  it('pages its category at each lower end, also after an empty page', async () => {
     const { shop, goods } = await categoryShown()
     void goods.reachEnd()
     shop.asked[1].answer([])
     await tick()
-    await goods.reachEnd()
+    void goods.reachEnd()
     expect(fieldsAsked(shop)).toEqual([
       [1, 1],
       [1, 2],
+      [1, 3],
     ])
     expect(goods.items.value).toHaveLength(20)
   })
@@ -84,7 +85,6 @@ describe('the category grid goods', () => {
       [13, 1, '酱香'],
       [13, 2, '酱香'],
     ])
-    expect(grid.status.value).toBe('nomore')
     expect(grid.items.value).toHaveLength(10)
   })
 

@@ -18,7 +18,7 @@ export async function gridPage(cid: Field, page: number, keyword: string, own: O
 
 /**
  * The category tab's goods: page 1 of the chosen category, then the next
- * page at each lower end of the column, until a page comes back empty.
+ * page at each lower end of the column, also after an empty page.
  * A reply for a category chosen earlier is dropped.
  */
 export function useCategoryGoods(fetch: (cid: Field, page: number, own: Own) => GoodsPage = categoryPage) {
@@ -41,6 +41,7 @@ export function useCategoryGoods(fetch: (cid: Field, page: number, own: Own) => 
       if (page === 1 && mine === ticket && rows !== null) firstPageMissing.value = false
       return rows
     },
+    moreWhile: 'always',
   })
 
   function choose(category: StoreCategory): Promise<void> {
@@ -53,11 +54,15 @@ export function useCategoryGoods(fetch: (cid: Field, page: number, own: Own) => 
   return { chosen, items: list.items, page: list.page, firstPageMissing, choose, reachEnd: list.reachBottom }
 }
 
-/** The category grid: pages of one category under a keyword, with the load-more bar. */
+/** The category grid: pages of one category under a keyword, with the load-more bar, which a page sets 2000 ms after it came. */
 export function useGridGoods(cid: () => Field, fetch: (cid: Field, page: number, keyword: string, own: Own) => GoodsPage = gridPage) {
   /** The keyword of the last search, which every later page is asked with. */
   const keyword = ref('')
-  const list = usePagedList<GoodsSummary>({ fetchPage: (page, own) => fetch(cid(), page, keyword.value, own) })
+  const list = usePagedList<GoodsSummary>({
+    fetchPage: (page, own) => fetch(cid(), page, keyword.value, own),
+    barDelay: 2000,
+    barTimer: 'reply',
+  })
 
   function search(word: string): Promise<void> {
     keyword.value = word

@@ -3,7 +3,7 @@ import { usePagedList, type PagedList } from '@/kit/use-paged-list'
 import { http, isId, recordsOf, type Banner, type GoodsSummary, type Own, type ZoneCategory, type ZoneListForm } from '@/net'
 import type { PageHandle, TitleBarColor } from '@/platform'
 
-/** The zone catalogue answers ten goods a page: a shorter page is its last. */
+/** The zone catalogue answers ten goods a page. */
 export const ZONE_PAGE_ROWS = 10
 
 /** The zones of the catalogue: the main zone and the second ("山溪田园"). */
@@ -57,10 +57,10 @@ export async function bannerPictures(): Promise<string[] | null> {
 }
 
 /**
- * A zone goods list, ten a page: a page with fewer ends the asking, a page
- * of exactly ten asks on at the next bottom reach. A reload drops the
- * replies asked before it. While `form` gives null the list is empty and
- * asks nothing.
+ * A zone goods list: a page of ten goods or fewer sets the bar to "nomore",
+ * a longer one to "loading", and every bottom reach asks the next page while
+ * goods show, whatever the bar says. A reload drops the replies asked before
+ * it. While `form` gives null the list is empty and asks nothing.
  */
 export function useZoneGoods(form: (page: number) => ZoneListForm | null): PagedList<GoodsSummary> {
   return usePagedList<GoodsSummary>({
@@ -68,7 +68,8 @@ export function useZoneGoods(form: (page: number) => ZoneListForm | null): Paged
       const fields = form(page)
       return fields ? zonePage(fields, own) : []
     },
-    fullPage: ZONE_PAGE_ROWS,
+    lastPageUpTo: ZONE_PAGE_ROWS,
+    moreWhile: 'list',
   })
 }
 

@@ -16,6 +16,8 @@ export function useAgentOrders(page: PageHandle) {
   const orders = useOrderTabs<MallOrder>(
     (status, n) => http.index.agentOrder({ status: status ?? 'all', page: n, limit: PAGE_SIZE }),
     recordsOf<MallOrder>,
+    // The bar's timer runs from every page that comes, page 1 of each show too.
+    { barTimer: 'reply' },
   )
   const couriers = shallowRef<CourierOption[]>([])
   /** The order whose ship popup is open. */

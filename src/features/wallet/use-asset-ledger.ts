@@ -6,13 +6,13 @@ import { useMonthLedger } from './use-month-ledger'
 
 /**
  * One asset of the member read by month: the member with the balance, and the
- * month's log, whose load-more bar moves only with a bottom reach (a show or a
- * month pick leaves it as it was).
+ * month's log, which a bottom reach pages on while it shows rows, also after
+ * an empty page.
  */
 export function useAssetLedger(asset: AssetLedgerName) {
   const kind = ASSET_LEDGERS[asset]
   const { profile, load } = useMemberProfile()
-  const ledger = useMonthLedger<LedgerEntry>(kind.ask, { barFollowsReach: true })
+  const ledger = useMonthLedger<LedgerEntry>(kind.ask)
   return {
     kind,
     profile,

@@ -15,7 +15,11 @@ import { useMonthLedger } from './use-month-ledger'
  */
 export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
   const { profile, load: loadProfile } = useMemberProfile()
-  const ledger = useMonthLedger<LedgerEntry>((form) => http.car.moneylog(form), { moreWhile: 'lastPage' })
+  const ledger = useMonthLedger<LedgerEntry>((form) => http.car.moneylog(form), {
+    moreWhile: 'lastPage',
+    // The bar's timer runs from every page that comes, page 1 of each show too.
+    barTimer: 'reply',
+  })
   const lines = useLedgerLines(() => ledger.list.items.value, 'money')
   /** Whether the member has a payout account; null until `account_information` has said. */
   const hasAccount = ref<boolean | null>(null)

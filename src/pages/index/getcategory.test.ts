@@ -44,13 +44,14 @@ describe('category tab', () => {
     expect(second).toBe('酒1-1已售： 2381￥88.00')
   })
 
-  it("asks the next page at the column's end, until a page comes back empty", async () => {
+  it('asks the next page at each end of the column, also after a page that came back empty', async () => {
     await open(TAB)
     await app.scrollToEnd('.category__goods')
     await app.scrollToEnd('.category__goods')
     expect(goodsAsked()).toEqual([
       [1, 1],
       [1, 2],
+      [1, 3],
     ])
     expect(app.texts('.category__card')).toHaveLength(20)
   })

@@ -67,14 +67,16 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
     expect(asked().at(-1)).toEqual({ page: 1, pagesize: 10, date: '2024-04' })
   })
 
-  it('pages a month to its end: a short page does not end it, an empty one does', async () => {
+  it('pages a month on: a short page does not end it, an empty one reads "实在没有了" a second later', async () => {
     shop.pages(log, rows(1, 10, field), rows(11, 3, field))
     await open(route)
     await app.reachBottom()
-    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    await settle(1000)
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
     await app.reachBottom()
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
     expect(app.texts('.ledger-row')).toHaveLength(13)
   })
@@ -103,6 +105,7 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
       .once(log, accepted(rows(1, 10, field)))
     await open(route)
     await app.reachBottom()
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.stack.push('/pages/my/wallet/wallet')
     await app.stack.back()
@@ -115,14 +118,14 @@ describe.each(LEDGERS)('the ledger %s', (route, log, field, figure, bare, firstR
     await settle()
     expect(app.texts('.load-more')).toEqual(['努力加载中'])
     shop.held[0].answer(accepted(rows(11, 2, field)))
-    await settle()
-    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    await settle(1000)
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
     shop.on(log, accepted([]))
     await app.tap('.month-label')
     await app.tap('.van-picker__confirm', 'document')
     expect(asked().map((f) => f.page)).toEqual([1, 2, 1, 2, 1])
     expect(app.screen().querySelector('.ledger-rows__empty')).not.toBeNull()
-    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
   })
 
   it('shows a refused log, and starts again from page 1 when the member comes back', async () => {
@@ -170,6 +173,7 @@ describe('the contribution ledger', () => {
       { page: 1, pagesize: 10 },
       { page: 2, pagesize: 10 },
     ])
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
   })
 
@@ -190,11 +194,13 @@ describe('the contribution ledger', () => {
     await open(LIMIT)
     await app.reachBottom()
     expect(app.texts('.ledger-row')).toHaveLength(2)
-    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    await settle(1000)
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
     await app.reachBottom()
     await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])
     expect(app.texts('.ledger-row')).toHaveLength(2)
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     expect(seen.toasts).toEqual([])
   })

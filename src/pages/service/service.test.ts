@@ -2,7 +2,7 @@
 // (the sanitiser needs a faithful DOM; happy-dom parses HTML too loosely)
 import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
-import { accepted, refused, screenTest, seen } from '@/test/screen-test'
+import { accepted, refused, screenTest, seen, settle } from '@/test/screen-test'
 
 const ROUTE = 'pages/service/service'
 const LIST = urlList.w_article
@@ -15,15 +15,17 @@ const open = () => openScreen(ROUTE, { drawn: '.service' })
 const asked = () => shop.to(LIST).map((s) => s.data)
 
 describe('the service answers', () => {
-  it('asks category 15 page by page, ten at a time, until a page brings none', async () => {
+  it('asks category 15 page by page, ten at a time, and again after a page that brings none', async () => {
     shop.pages(LIST, answers(1, 10), answers(11, 3))
     await open()
     await app.reachBottom()
     expect(app.texts('.van-collapse-item__title')).toHaveLength(13)
     await app.reachBottom()
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.reachBottom()
-    expect(asked()).toEqual([1, 2, 3].map((page) => ({ cid: 15, page, limit: 10 })))
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
+    expect(asked()).toEqual([1, 2, 3, 4].map((page) => ({ cid: 15, page, limit: 10 })))
   })
 
   it('opens an answer to its sanitised text', async () => {
@@ -52,6 +54,7 @@ describe('the service answers', () => {
     await app.reachBottom()
     expect(seen.toasts.map((t) => t.title)).toEqual(['请稍后再试'])
     expect(app.texts('.van-collapse-item__title')).toHaveLength(10)
-    expect(app.texts('.load-more')).toEqual(['轻轻上拉'])
+    // A failed later page leaves the bar reading so.
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
   })
 })

@@ -91,7 +91,7 @@ describe('the zone front page', () => {
     expect(title()).toBe(text)
   })
 
-  it('pages its grid to the end: on after a full page, "实在没有了" after a short one', async () => {
+  it('pages its grid: "实在没有了" after a page of ten goods or fewer, and a bottom reach still asks on', async () => {
     await openZone()
     await app.reachBottom()
     expect(cards()).toHaveLength(14)
@@ -100,6 +100,7 @@ describe('the zone front page', () => {
     expect(categoryPages()).toEqual([
       [21, 1],
       [21, 2],
+      [21, 3],
     ])
   })
 

@@ -24,7 +24,8 @@ describe('the second zone', () => {
     expect(app.texts('.load-more')).toEqual([])
     await app.reachBottom()
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
-    expect(shop.to(LIST)).toHaveLength(1)
+    // A short page does not stop the asking: the bottom reach asks page 2.
+    expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2])
   })
 
   it.each([

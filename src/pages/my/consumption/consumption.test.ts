@@ -147,11 +147,11 @@ describe('the consumption fund', () => {
     expect([toasts(), shop.to(urlList.xfqToScore), dialogShown()]).toEqual([['请输入数量'], [], true])
   })
 
-  it('shows the empty picture without orders and pages until an empty page', async () => {
+  it('shows the empty picture without orders, and a bottom reach then shows "轻轻上拉" and asks nothing', async () => {
     shop.once(LIST, accepted([])).on(LIST, accepted([]))
     await open(FUND)
     expect(app.screen().querySelector('.fund__empty')).not.toBeNull()
     await app.reachBottom()
-    expect([shop.to(LIST).length, app.texts('.load-more')]).toEqual([1, ['实在没有了']])
+    expect([shop.to(LIST).length, app.texts('.load-more')]).toEqual([1, ['轻轻上拉']])
   })
 })

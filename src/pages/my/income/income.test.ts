@@ -59,6 +59,8 @@ describe('the income', () => {
     expect(total()).toBe('总计收入：120.00')
     await app.reachBottom()
     expect(app.texts('.earning')).toHaveLength(18)
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.reachBottom()
     expect(app.texts('.load-more')).toEqual([])

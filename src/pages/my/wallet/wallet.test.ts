@@ -63,6 +63,7 @@ describe('the wallet', () => {
     await app.reachBottom()
     await app.reachBottom()
     expect(amounts()).toHaveLength(14)
+    await settle(1000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])

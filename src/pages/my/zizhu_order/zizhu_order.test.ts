@@ -44,12 +44,12 @@ describe('the mall orders', () => {
     expect(app.texts('.order-card:first-child .order-card__button')).toEqual(['查看详情'])
   })
 
-  it('shows the empty picture for no orders, and a bottom reach then asks nothing', async () => {
+  it('shows the empty picture for no orders, and a bottom reach then shows "轻轻上拉" and asks nothing', async () => {
     shop.on(LIST, accepted([]))
     await open()
     expect(app.screen().querySelector('.member-orders__empty')).not.toBeNull()
     await app.reachBottom()
-    expect(bar()).toEqual(['实在没有了'])
+    expect(bar()).toEqual(['轻轻上拉'])
     expect(asked()).toHaveLength(1)
   })
 
@@ -59,6 +59,8 @@ describe('the mall orders', () => {
     await app.reachBottom()
     await app.reachBottom()
     expect(cards()).toHaveLength(13)
+    expect(bar()).toEqual(['努力加载中'])
+    await settle(1000)
     expect(bar()).toEqual(['实在没有了'])
     await app.reachBottom()
     expect(asked().map((f) => f.page)).toEqual([1, 2, 3])

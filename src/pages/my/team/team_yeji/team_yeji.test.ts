@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { urlList } from '@/net'
 import { staticUrl } from '@/platform'
-import { accepted, screenTest } from '@/test/screen-test'
+import { accepted, screenTest, settle } from '@/test/screen-test'
 
 const ROUTE = 'pages/my/team/team_yeji/team_yeji'
 const LIST = urlList.teamorder
@@ -41,6 +41,8 @@ describe('the team orders', () => {
     await app.reachBottom()
     await app.reachBottom()
     expect(app.texts('.team-order')).toHaveLength(12)
+    expect(app.texts('.load-more')).toEqual(['努力加载中'])
+    await settle(2000)
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2, 3])
   })

@@ -35,10 +35,10 @@ describe('a strip list', () => {
     expect(shop.sent).toEqual([])
   })
 
-  it('pages on after a full page, stops after an empty one, and opens a goods', async () => {
+  it('pages on at every bottom reach while it shows goods, after an empty page too, and opens a goods', async () => {
     await open(`${STRIP}?type=hot`)
     for (let i = 0; i < 3; i++) await app.reachBottom()
-    expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2])
+    expect(shop.to(LIST).map((s) => s.data.page)).toEqual([1, 2, 3, 4])
     expect(app.texts('.load-more')).toEqual(['实在没有了'])
     await app.tap('.goods-card button')
     expect(app.top()).toEqual({ path: 'pages/index/home/home_info/home_info', query: { id: '1' } })
