@@ -1,0 +1,62 @@
+import type { CDPSession, Page } from 'playwright-core'
+
+/** The control that has the keyboard's focus: its role and name as a screen reader hears them, and whether it shows the focus mark. */
+export interface Focused {
+  role: string
+  name: string
+  marked: boolean
+  /** Tag and classes, to tell which control it is in a failure. */
+  what: string
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>()
+
+function cdpOf(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page)
+  if (!session) {
+    session = page.context().newCDPSession(page)
+    sessions.set(page, session)
+  }
+  return session
+}
+
+export async function focused(page: Page): Promise<Focused> {
+  const cdp = await cdpOf(page)
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' })
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })
+  const node = nodes[0]
+  const look = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement
+    const style = getComputedStyle(el)
+    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0
+    return { marked: outlined || style.boxShadow !== 'none', what: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}` }
+  })
+  return { role: String(node?.role?.value ?? ''), name: String(node?.name?.value ?? '').trim(), ...look }
+}
+
+/** A stop the focus made that shows no mark or has no name. */
+const fault = (stop: Focused) =>
+  !stop.marked || !stop.name ? `${stop.what} (${stop.role} "${stop.name}")${stop.marked ? '' : ' unmarked'}` : null
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is on a control whose
+ * name matches `name`; every stop on the way must show the mark and have a
+ * name. Returns the faults seen, the last stop's included.
+ */
+export async function tabTo(page: Page, name: RegExp, { back = false, limit = 80 } = {}): Promise<string[]> {
+  const faults: string[] = []
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
+    const stop = await focused(page)
+    // Past the last control the focus leaves the page for the browser's own bars.
+    if (stop.what === 'body.') continue
+    const wrong = fault(stop)
+    if (wrong && !faults.includes(wrong)) faults.push(wrong)
+    if (name.test(stop.name)) return faults
+  }
+  throw new Error(`no control named ${name} within ${limit} Tab stops; faults on the way: ${faults.join(', ')}`)
+}
+
+/** Where the focus is: inside the element `selector` matches, or not. */
+export const focusInside = (page: Page, selector: string) =>
+  page.evaluate((s) => [...document.querySelectorAll(s)].some((el) => el.contains(document.activeElement)), selector)
