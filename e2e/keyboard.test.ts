@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { browserTest, DEMO, topScreen } from './harness'
-import { focused, focusInside, tabTo } from './keys'
+import { focused, focusInside, isTagged, tabTo, tagFocused } from './keys'
 
 const app = browserTest({ timeout: 5000 })
 
@@ -9,7 +9,7 @@ const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 500
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
 
 /** Tabs to the control named `name`, finding every stop on the way marked and named. */
-async function reach(page: Page, name: RegExp, options?: { back?: boolean }) {
+async function reach(page: Page, name: RegExp | string, options?: { back?: boolean }) {
   expect(await tabTo(page, name, options)).toEqual([])
 }
 
@@ -63,5 +63,86 @@ describe('the main road from the keyboard alone', () => {
     await reach(page, /^待发货$/)
     await page.keyboard.press('Enter')
     await poll(() => topScreen(page).locator('.order-card').first().textContent()).toContain('沃岚金樽')
+  })
+})
+
+interface PopupCase {
+  what: string
+  /** The screen, and what the keyboard does there before the popup's opener. */
+  open: string
+  before?: (page: Page) => Promise<void>
+  /** The control that opens it, by name or selector; none for a popup that opens by itself. */
+  opener?: RegExp | string
+  key?: string
+  popup: string
+  /** The control the focus goes back to, marked in `before`, where it is not the opener. */
+  backOn?: string
+}
+
+const CHECKOUT = '#/pages/index/home/confrim_order/confrim_order?specs=102%2C112&name=1.5L%2C%E7%A4%BC%E7%9B%92%E8%A3%85&id=1&numbr=1&fl=zj'
+
+const popups: PopupCase[] = [
+  { what: 'the option picker', open: '#/pages/index/home/home_info/home_info?id=1', opener: /^立即购买$/, popup: '.filter-popup' },
+  {
+    what: 'the pay pad',
+    open: CHECKOUT,
+    before: async (page) => {
+      await poll(() => topScreen(page).locator('.checkout__who').textContent()).toContain('李明')
+      await reach(page, /^立即付款$/)
+      await tagFocused(page, 'pay')
+      await page.keyboard.press('Enter')
+    },
+    opener: /^确认支付$/,
+    popup: '.van-popup:has(.pay-pad)',
+    // The pay types closed as the pad opened: the focus goes back to what opened them.
+    backOn: 'pay',
+  },
+  { what: 'the pay types', open: CHECKOUT, opener: /^立即付款$/, popup: '.van-popup:has(.checkout__radio)' },
+  { what: 'the month picker', open: '#/pages/my/income/income', opener: '.month-label', popup: '.van-popup:has(.van-picker)' },
+  { what: 'the region picker', open: '#/pages/address/adress_info/adress_info', opener: /^所在地区$/, popup: '.van-popup:has(.van-area)' },
+  { what: 'the spot agreement', open: '#/pages/index/crowd/crowd', popup: '.agreement-popup' },
+  {
+    what: 'the support popup',
+    open: '#/pages/index/crowd/crowd',
+    before: async (page) => {
+      await poll(() => focusInside(page, '.agreement-popup')).toBe(true)
+      await reach(page, /^我已阅读并同意$/)
+      await page.keyboard.press('Space')
+      await reach(page, /^同意并继续$/)
+      await page.keyboard.press('Enter')
+      await poll(() => page.locator('.agreement-popup:visible').count()).toBe(0)
+    },
+    opener: '.spot-card__support',
+    popup: '.support-popup',
+  },
+  { what: 'a dialog', open: '#/pages/my/zizhu_order/zizhu_order', opener: /^催发货$/, popup: '.van-dialog' },
+]
+
+describe('popups and sheets from the keyboard', () => {
+  it.each(popups)('$what takes the focus in, keeps Tab inside, closes on Escape and gives the focus back', async (row) => {
+    await app.login()
+    const { page } = app
+    await app.open(row.open)
+    await row.before?.(page)
+    if (row.opener) {
+      await reach(page, row.opener)
+      await tagFocused(page, 'opener')
+      await page.keyboard.press(row.key ?? 'Enter')
+    }
+    const popup = page.locator(`${row.popup}:visible`)
+    await poll(() => popup.count()).toBe(1)
+    await poll(() => focusInside(page, row.popup)).toBe(true)
+
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab')
+      expect(await focusInside(page, row.popup)).toBe(true)
+    }
+    const stop = await focused(page)
+    expect([stop.marked, stop.name !== '']).toEqual([true, true])
+
+    await page.keyboard.press('Escape')
+    await poll(() => popup.count()).toBe(0)
+    if (row.opener) await poll(() => isTagged(page, row.backOn ?? 'opener')).toBe(true)
+    else expect(await focusInside(page, row.popup)).toBe(false)
   })
 })

@@ -40,10 +40,13 @@ const fault = (stop: Focused) =>
 
 /**
  * Presses Tab (Shift+Tab with `back`) until the focus is on a control whose
- * name matches `name`; every stop on the way must show the mark and have a
- * name. Returns the faults seen, the last stop's included.
+ * name matches `name` (or that a selector matches); every stop on the way
+ * must show the mark and have a name. Returns the faults seen, the last
+ * stop's included.
  */
-export async function tabTo(page: Page, name: RegExp, { back = false, limit = 80 } = {}): Promise<string[]> {
+export async function tabTo(page: Page, name: RegExp | string, { back = false, limit = 80 } = {}): Promise<string[]> {
+  const found = async (stop: Focused) =>
+    typeof name === 'string' ? page.evaluate((s) => document.activeElement?.matches(s) ?? false, name) : name.test(stop.name)
   const faults: string[] = []
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
@@ -52,7 +55,7 @@ export async function tabTo(page: Page, name: RegExp, { back = false, limit = 80
     if (stop.what === 'body.') continue
     const wrong = fault(stop)
     if (wrong && !faults.includes(wrong)) faults.push(wrong)
-    if (name.test(stop.name)) return faults
+    if (await found(stop)) return faults
   }
   throw new Error(`no control named ${name} within ${limit} Tab stops; faults on the way: ${faults.join(', ')}`)
 }
@@ -60,3 +63,7 @@ export async function tabTo(page: Page, name: RegExp, { back = false, limit = 80
 /** Where the focus is: inside the element `selector` matches, or not. */
 export const focusInside = (page: Page, selector: string) =>
   page.evaluate((s) => [...document.querySelectorAll(s)].some((el) => el.contains(document.activeElement)), selector)
+
+/** A mark the focused control keeps, to find it again after the focus has been elsewhere. */
+export const tagFocused = (page: Page, tag: string) => page.evaluate((t) => document.activeElement?.setAttribute('data-test-tag', t), tag)
+export const isTagged = (page: Page, tag: string) => page.evaluate((t) => document.activeElement?.getAttribute('data-test-tag') === t, tag)

@@ -13,7 +13,8 @@ const OVERLAY = '.van-popup'
 const DRAW_FRAMES = 30
 
 interface Trap {
-  opener: HTMLElement | null
+  /** The control that opened it, then, where that one lies in an older overlay, the control that opened that one. */
+  openers: HTMLElement[]
   box: HTMLElement | null
 }
 
@@ -99,7 +100,9 @@ export function trapFocus(): () => void {
   if (typeof document === 'undefined') return () => {}
   listen()
   const active = document.activeElement
-  const trap: Trap = { opener: active instanceof HTMLElement && active !== document.body ? active : null, box: null }
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null
+  const holder = opener && traps.find((older) => older.box?.contains(opener))
+  const trap: Trap = { openers: opener ? [opener, ...(holder?.openers ?? [])] : [], box: null }
   traps.push(trap)
   let frames = 0
   let frame = requestAnimationFrame(function find() {
@@ -114,11 +117,13 @@ export function trapFocus(): () => void {
     const at = traps.indexOf(trap)
     if (at < 0) return
     traps.splice(at, 1)
-    const { opener, box } = trap
-    // Once the box has gone: the focus went to the page or stayed in the hidden box.
+    const { openers, box } = trap
+    // Once the box has gone, unless the focus has gone somewhere else meanwhile:
+    // to the opener, or to the first of its openers that still shows (an
+    // overlay that was closed as this one opened took the opener along).
     requestAnimationFrame(() => {
       const lost = document.activeElement === document.body || !document.activeElement || (box?.contains(document.activeElement) ?? false)
-      if (opener?.isConnected && lost && shows(opener)) opener.focus({ preventScroll: true })
+      if (lost) openers.find((el) => el.isConnected && shows(el))?.focus({ preventScroll: true })
     })
   }
 }
