@@ -19,6 +19,8 @@ interface Trap {
 }
 
 const traps: Trap[] = []
+/** Overlays closed whose focus has not gone back yet: one that opens meanwhile (a sheet that hands over to the next) takes their openers. */
+const closing = new Set<Trap>()
 let listening = false
 
 const shows = (el: Element) => (el as HTMLElement).getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden'
@@ -101,7 +103,7 @@ export function trapFocus(): () => void {
   listen()
   const active = document.activeElement
   const opener = active instanceof HTMLElement && active !== document.body ? active : null
-  const holder = opener && traps.find((older) => older.box?.contains(opener))
+  const holder = opener && [...traps, ...closing].find((older) => older.box?.contains(opener))
   const trap: Trap = { openers: opener ? [opener, ...(holder?.openers ?? [])] : [], box: null }
   traps.push(trap)
   let frames = 0
@@ -117,11 +119,16 @@ export function trapFocus(): () => void {
     const at = traps.indexOf(trap)
     if (at < 0) return
     traps.splice(at, 1)
+    closing.add(trap)
+    const opened = traps.length
     const { openers, box } = trap
     // Once the box has gone, unless the focus has gone somewhere else meanwhile:
     // to the opener, or to the first of its openers that still shows (an
     // overlay that was closed as this one opened took the opener along).
     requestAnimationFrame(() => {
+      closing.delete(trap)
+      // Another overlay took over: the focus goes there instead.
+      if (traps.length > opened) return
       const lost = document.activeElement === document.body || !document.activeElement || (box?.contains(document.activeElement) ?? false)
       if (lost) openers.find((el) => el.isConnected && shows(el))?.focus({ preventScroll: true })
     })
