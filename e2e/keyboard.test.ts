@@ -7,6 +7,7 @@ const app = browserTest({ timeout: 5000 })
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
+const isFocused = (page: Page, control: ReturnType<Page['locator']>) => control.evaluate((el) => el === document.activeElement)
 
 /** Tabs to the control named `name`, finding every stop on the way marked and named. */
 async function reach(page: Page, name: RegExp | string, options?: { back?: boolean }) {
@@ -115,7 +116,17 @@ const popups: PopupCase[] = [
     opener: '.spot-card__support',
     popup: '.support-popup',
   },
-  { what: 'a dialog', open: '#/pages/my/zizhu_order/zizhu_order', opener: /^催发货$/, popup: '.van-dialog' },
+  {
+    what: 'a dialog',
+    open: '#/pages/my/zizhu_order/zizhu_order',
+    before: async (page) => {
+      await reach(page, /^待发货$/)
+      await page.keyboard.press('Enter')
+      await poll(() => topScreen(page).locator('.order-card').count()).toBeGreaterThan(0)
+    },
+    opener: /^催发货$/,
+    popup: '.van-dialog',
+  },
 ]
 
 describe('popups and sheets from the keyboard', () => {
@@ -144,5 +155,43 @@ describe('popups and sheets from the keyboard', () => {
     await poll(() => popup.count()).toBe(0)
     if (row.opener) await poll(() => isTagged(page, row.backOn ?? 'opener')).toBe(true)
     else expect(await focusInside(page, row.popup)).toBe(false)
+  })
+})
+
+describe('read-only fields that open a picker', () => {
+  it('saves a new address with its region picked from the keys', async () => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/address/adress_info/adress_info?name=add')
+    await reach(page, /^联系人$/)
+    await page.keyboard.type('赵强')
+    await reach(page, /^手机号$/)
+    await page.keyboard.type('13698761234')
+    await reach(page, /^所在地区$/)
+    await page.keyboard.press('Space')
+    await poll(() => focusInside(page, '.van-popup:has(.van-area)')).toBe(true)
+    await reach(page, /^确认$/)
+    await page.keyboard.press('Enter')
+    const region = topScreen(page).getByPlaceholder('省   市   区')
+    await poll(() => region.inputValue()).not.toBe('')
+    expect(await isFocused(page, region)).toBe(true)
+    await reach(page, /^详细地址$/)
+    await page.keyboard.type('大连路66号')
+    await reach(page, /^保存$/)
+    await page.keyboard.press('Enter')
+    await poll(() => app.toasts()).toContain('添加成功')
+  })
+
+  it.each(['Enter', 'Space'])("opens the designed page's drop-down on %s", async (key) => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/index/diy')
+    await reach(page, /^香型$/)
+    await page.keyboard.press(key)
+    await poll(() => page.locator('.van-popover:visible').count()).toBe(1)
+    await poll(() => focusInside(page, '.van-popover')).toBe(true)
+    await page.keyboard.press('Escape')
+    await poll(() => page.locator('.van-popover:visible').count()).toBe(0)
+    expect((await focused(page)).name).toBe('香型')
   })
 })
