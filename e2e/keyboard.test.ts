@@ -195,3 +195,49 @@ describe('read-only fields that open a picker', () => {
     expect((await focused(page)).name).toBe('香型')
   })
 })
+
+describe('rows of tabs from the keyboard', () => {
+  const chosen = (page: Page) => page.locator('section.page:visible .van-tabs [role="tab"][aria-selected="true"]').textContent()
+  const heads = (page: Page) => page.locator('section.page:visible .van-tabs [role="tab"]').allTextContents()
+
+  it.each([
+    ['the zone front page', '#/pages/index/home/home'],
+    ['the goods search', '#/pages/index/search/search'],
+    ['the points mall', '#/pages/shopping/shopping'],
+    ['the income', '#/pages/my/income/income'],
+    ["the designed page's list switcher", '#/pages/index/diy'],
+  ])('%s: the arrow keys, Home and End move to a tab and choose it', async (_what, screen) => {
+    await app.login()
+    const { page } = app
+    await app.open(screen)
+    await reach(page, '.van-tabs [role="tab"][aria-selected="true"]')
+    const names = (await heads(page)).map((name) => name.trim())
+    expect(names.length).toBeGreaterThan(1)
+    const tabName = async () => (await focused(page)).name
+    expect(await tabName()).toBe(names[0])
+
+    await page.keyboard.press('ArrowRight')
+    await poll(tabName).toBe(names[1])
+    await poll(async () => (await chosen(page))?.trim()).toBe(names[1])
+    expect((await focused(page)).marked).toBe(true)
+    await page.keyboard.press('End')
+    await poll(async () => (await chosen(page))?.trim()).toBe(names[names.length - 1])
+    await page.keyboard.press('ArrowRight')
+    await poll(async () => (await chosen(page))?.trim()).toBe(names[0])
+    await page.keyboard.press('ArrowLeft')
+    await poll(tabName).toBe(names[names.length - 1])
+    await page.keyboard.press('Home')
+    await poll(tabName).toBe(names[0])
+  })
+
+  it.each(['Enter', 'Space'])("chooses an item of the designed page's tab bar on %s", async (key) => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/index/diy')
+    const item = page.locator('.design-tabbar [role="tab"]', { hasText: '收藏' })
+    await reach(page, /收藏/)
+    expect(await item.getAttribute('aria-selected')).toBe('false')
+    await page.keyboard.press(key)
+    await poll(() => item.getAttribute('aria-selected')).toBe('true')
+  })
+})

@@ -20,18 +20,48 @@ function release(el: Element) {
   watching.delete(el)
 }
 
+/** The keys that move along a row of tabs, to the tab they lead to. */
+const TAB_MOVES: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+}
+
+/**
+ * Vant takes the tabs not chosen out of the Tab order and gives the arrow keys
+ * nothing to do: they move to the next or previous tab and choose it, Home and
+ * End to the first and last, as a row of tabs does.
+ */
+function moveAlongTabs(event: KeyboardEvent) {
+  const move = TAB_MOVES[event.key]
+  const row = event.currentTarget as HTMLElement
+  const from = (event.target as Element).closest('[role="tab"]')
+  if (!move || !from || event.altKey || event.ctrlKey || event.metaKey) return
+  const heads = [...row.querySelectorAll<HTMLElement>('[role="tab"]:not([aria-disabled="true"])')]
+  const next = heads[move(heads.indexOf(from as HTMLElement), heads.length)]
+  if (!next) return
+  event.preventDefault()
+  next.click()
+  next.focus()
+}
+
 /**
  * Tabs drawn as a row of heads only, whose content the screen draws below
  * them: Vant still points each head at a panel it never draws, so the heads
- * point at none.
+ * point at none. The arrow keys move along them.
  */
 export const vTabHeads: Directive<HTMLElement> = {
   mounted(el) {
     keep(el, () => {
       for (const head of el.querySelectorAll('[role="tab"][aria-controls]')) head.removeAttribute('aria-controls')
     })
+    el.addEventListener('keydown', moveAlongTabs)
   },
-  unmounted: release,
+  unmounted(el) {
+    el.removeEventListener('keydown', moveAlongTabs)
+    release(el)
+  },
 }
 
 const fileNames = new WeakMap<Element, string>()
