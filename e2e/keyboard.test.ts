@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { browserTest, DEMO, topScreen } from './harness'
-import { focused, focusInside, isTagged, tabTo, tagFocused } from './keys'
+import { requestsOf } from './every-route'
+import { allStops, focused, focusInside, isTagged, tabTo, tagFocused } from './keys'
 
 const app = browserTest({ timeout: 5000 })
 
@@ -239,5 +240,57 @@ describe('rows of tabs from the keyboard', () => {
     expect(await item.getAttribute('aria-selected')).toBe('false')
     await page.keyboard.press(key)
     await poll(() => item.getAttribute('aria-selected')).toBe('true')
+  })
+})
+
+describe('Tab stops', () => {
+  it.each([
+    ['the cart', '#/pages/cart/cart'],
+    ['the checkout', CHECKOUT],
+    ['the goods search', '#/pages/index/search/search'],
+    ['the zone front page', '#/pages/index/home/home'],
+    ['the points mall', '#/pages/shopping/shopping'],
+    ['the designed page', '#/pages/index/diy'],
+  ])('%s: every stop is marked, named and does not drop the focus', async (_what, screen) => {
+    await app.login()
+    const { page } = app
+    await app.open(screen)
+    await requestsOf(page).settled()
+    const stops = await allStops(page)
+    expect(stops.length).toBeGreaterThan(2)
+    expect(stops.filter((stop) => !stop.marked || !stop.name || stop.what === 'body.')).toEqual([])
+  })
+
+  it("leaves the designed page's show-only choices out of the Tab order", async () => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/index/diy')
+    await requestsOf(page).settled()
+    const names = (await allStops(page)).map((stop) => stop.name)
+    expect(names).toContain('提交')
+    expect(names.filter((name) => /自饮|宴请|送礼|新品$|优惠|品鉴会/.test(name))).toEqual([])
+  })
+
+  it("searches from the search bar's action words", async () => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/index/search/search')
+    await reach(page, /^请输入搜索的内容$/)
+    await page.keyboard.type('金樽')
+    await reach(page, /^搜索$/)
+    await page.keyboard.press('Enter')
+    await poll(() => topScreen(page).locator('.goods-search__card').count()).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['the zone front page', '#/pages/index/home/home', /^请输入搜索的内容$/],
+    ['the points mall', '#/pages/shopping/shopping', /^请输入您要搜索的商品$/],
+  ])('%s: its search box opens the goods search on Enter', async (_what, screen, box) => {
+    await app.login()
+    const { page } = app
+    await app.open(screen)
+    await reach(page, box)
+    await page.keyboard.press('Enter')
+    await poll(() => route(page)).toBe('pages/index/search/search')
   })
 })

@@ -67,3 +67,32 @@ export const focusInside = (page: Page, selector: string) =>
 /** A mark the focused control keeps, to find it again after the focus has been elsewhere. */
 export const tagFocused = (page: Page, tag: string) => page.evaluate((t) => document.activeElement?.setAttribute('data-test-tag', t), tag)
 export const isTagged = (page: Page, tag: string) => page.evaluate((t) => document.activeElement?.getAttribute('data-test-tag') === t, tag)
+
+/**
+ * Every Tab stop of the page in order, once round (up to `limit`). A stop
+ * that drops the focus on the page shows as `body.`, as does the browser's own
+ * stop past the last control.
+ */
+export async function allStops(page: Page, limit = 150): Promise<Focused[]> {
+  const seen: Focused[] = []
+  const ids: string[] = []
+  let pageStops = 0
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab')
+    const id = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement & { __stop?: string }
+      el.dataset.stop ??= String(Math.random())
+      return el.dataset.stop
+    })
+    const stop = await focused(page)
+    if (stop.what === 'body.') {
+      // The browser's own stop comes once a round.
+      if (pageStops++ > 0) seen.push(stop)
+      continue
+    }
+    if (ids.includes(id)) break
+    ids.push(id)
+    seen.push(stop)
+  }
+  return seen
+}

@@ -11,7 +11,12 @@ const watching = new WeakMap<Element, MutationObserver>()
 function keep(el: Element, fix: () => void) {
   fix()
   const observer = new MutationObserver(fix)
-  observer.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-controls', 'aria-label'] })
+  observer.observe(el, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-controls', 'aria-label', 'tabindex'],
+  })
   watching.set(el, observer)
 }
 
@@ -86,5 +91,35 @@ export const vFileName: Directive<HTMLElement, string> = {
     fileNames.set(el, binding.value)
     nameFileFields(el)
   },
+  unmounted: release,
+}
+
+/**
+ * A search bar's action (the words "搜索" beside the box): Vant makes the
+ * wrapper around our words a button that answers nothing. Enter and Space on
+ * it do what a tap on the words does.
+ */
+function pressAction(event: KeyboardEvent) {
+  const action = (event.target as Element).closest('.van-search__action')
+  if (!action || (event.key !== 'Enter' && event.key !== ' ')) return
+  event.preventDefault()
+  ;((action.firstElementChild as HTMLElement | null) ?? (action as HTMLElement)).click()
+}
+
+export const vSearchAction: Directive<HTMLElement> = {
+  mounted: (el) => el.addEventListener('keydown', pressAction),
+  unmounted: (el) => el.removeEventListener('keydown', pressAction),
+}
+
+function showOnly(el: Element) {
+  for (const choice of el.querySelectorAll('[role="radio"], [role="checkbox"], input[readonly]')) {
+    if (choice.getAttribute('tabindex') !== '-1') choice.setAttribute('tabindex', '-1')
+    if (choice.getAttribute('aria-disabled') !== 'true') choice.setAttribute('aria-disabled', 'true')
+  }
+}
+
+/** Choices and fields drawn to be seen, not used: no Tab stop, and said to be unavailable. */
+export const vShowOnly: Directive<HTMLElement> = {
+  mounted: (el) => keep(el, () => showOnly(el)),
   unmounted: release,
 }
