@@ -8,7 +8,7 @@ const app = browserTest({ timeout: 5000 })
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 5000 })
 const route = (page: Page) => topScreen(page).getAttribute('data-route')
-const isFocused = (page: Page, control: ReturnType<Page['locator']>) => control.evaluate((el) => el === document.activeElement)
+const isFocused = (control: ReturnType<Page['locator']>) => control.evaluate((el) => el === document.activeElement)
 
 /** Tabs to the control named `name`, finding every stop on the way marked and named. */
 async function reach(page: Page, name: RegExp | string, options?: { back?: boolean }) {
@@ -175,7 +175,7 @@ describe('read-only fields that open a picker', () => {
     await page.keyboard.press('Enter')
     const region = topScreen(page).getByPlaceholder('省   市   区')
     await poll(() => region.inputValue()).not.toBe('')
-    expect(await isFocused(page, region)).toBe(true)
+    expect(await isFocused(region)).toBe(true)
     await reach(page, /^详细地址$/)
     await page.keyboard.type('大连路66号')
     await reach(page, /^保存$/)

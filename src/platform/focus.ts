@@ -16,6 +16,8 @@ interface Trap {
   /** The control that opened it, then, where that one lies in an older overlay, the control that opened that one. */
   openers: HTMLElement[]
   box: HTMLElement | null
+  /** What Escape does while it is the newest, where that is not what the back button does. */
+  escape?: () => void
 }
 
 const traps: Trap[] = []
@@ -53,7 +55,7 @@ function keyDown(event: KeyboardEvent) {
   if (!trap?.box || event.defaultPrevented) return
   if (event.key === 'Escape') {
     event.preventDefault()
-    escape?.()
+    ;(trap.escape ?? escape)?.()
   } else if (event.key === 'Tab') keepInside(trap.box, event)
 }
 
@@ -95,16 +97,17 @@ export function watchKeys(onEscape: () => void): void {
 
 /**
  * An overlay is opening: once its box shows, the focus moves into it and Tab
- * stays inside. Returns what to call when it has closed: the focus goes back
- * to the control that opened it.
+ * stays inside; Escape closes the newest overlay as the back button does, or
+ * calls `onEscape` where given. Returns what to call when it has closed: the
+ * focus goes back to the control that opened it.
  */
-export function trapFocus(): () => void {
+export function trapFocus(onEscape?: () => void): () => void {
   if (typeof document === 'undefined') return () => {}
   listen()
   const active = document.activeElement
   const opener = active instanceof HTMLElement && active !== document.body ? active : null
   const holder = opener && [...traps, ...closing].find((older) => older.box?.contains(opener))
-  const trap: Trap = { openers: opener ? [opener, ...(holder?.openers ?? [])] : [], box: null }
+  const trap: Trap = { openers: opener ? [opener, ...(holder?.openers ?? [])] : [], box: null, escape: onEscape }
   traps.push(trap)
   let frames = 0
   let frame = requestAnimationFrame(function find() {

@@ -65,3 +65,23 @@ export function closeOnBack(isOpen: () => boolean, close: () => void): void {
   watch(isOpen, settle, { immediate: true })
   onBeforeUnmount(() => settle(false))
 }
+
+/**
+ * For a popup of a screen that the back button does not close (it leaves the
+ * screen instead): while `isOpen` holds, the keyboard's focus stays inside it
+ * as in any other, and Escape calls `close`.
+ */
+export function keepFocusIn(isOpen: () => boolean, close: () => void): void {
+  let release: (() => void) | null = null
+  const settle = (now: boolean) => {
+    if (now && !release) {
+      watchKeyboard()
+      release = trapFocus(close)
+    } else if (!now && release) {
+      release()
+      release = null
+    }
+  }
+  watch(isOpen, settle, { immediate: true })
+  onBeforeUnmount(() => settle(false))
+}
