@@ -20,7 +20,17 @@ function cdpOf(page: Page): Promise<CDPSession> {
   return session
 }
 
+/** Chrome's accessibility tree follows the page a moment late: a control just drawn may not have its name yet. */
 export async function focused(page: Page): Promise<Focused> {
+  let stop = await focusedNow(page)
+  for (let i = 0; i < 5 && !stop.name && stop.what !== 'body.'; i++) {
+    await page.waitForTimeout(50)
+    stop = await focusedNow(page)
+  }
+  return stop
+}
+
+async function focusedNow(page: Page): Promise<Focused> {
   const cdp = await cdpOf(page)
   const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.activeElement' })
   const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { objectId: result.objectId, fetchRelatives: false })
