@@ -294,3 +294,54 @@ describe('Tab stops', () => {
     await poll(() => route(page)).toBe('pages/index/search/search')
   })
 })
+
+describe('the focus mark', () => {
+  const mark = (page: Page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element)
+      return { outline: style.outlineStyle, shadow: style.boxShadow }
+    })
+
+  it('shows after the keys, not after a touch, on a field as on a button', async () => {
+    const { page } = app
+    await app.open('#/pages/my/login/login')
+    const account = topScreen(page).getByLabel('账号/手机号')
+    await account.tap()
+    expect(await isFocused(account)).toBe(true)
+    expect(await mark(page)).toEqual({ outline: 'none', shadow: 'none' })
+
+    await reach(page, /^显示密码$/)
+    expect((await mark(page)).outline).toBe('solid')
+    await account.tap()
+    expect(await mark(page)).toEqual({ outline: 'none', shadow: 'none' })
+  })
+
+  it('reads at 3:1 or more on the red title bar and on white', async () => {
+    await app.login()
+    const { page } = app
+    await app.open(CHECKOUT)
+    await reach(page, /^返回$/)
+    const look = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement
+      const style = getComputedStyle(el)
+      let ground = el
+      while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement as HTMLElement
+      return { ring: style.outlineColor, inner: style.boxShadow, ground: getComputedStyle(ground).backgroundColor }
+    })
+    const luminance = (rgb: string) => {
+      const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((n) => {
+        const c = Number(n) / 255
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+      })
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b
+    }
+    const contrast = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+      return (hi + 0.05) / (lo + 0.05)
+    }
+    expect(look.ground).toBe('rgb(255, 0, 0)')
+    expect(contrast(look.ring, look.ground)).toBeGreaterThanOrEqual(3)
+    expect(contrast(look.ring, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(3)
+    expect(look.inner).toContain('rgb(255, 255, 255)')
+  })
+})
