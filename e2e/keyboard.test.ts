@@ -345,3 +345,19 @@ describe('the focus mark', () => {
     expect(look.inner).toContain('rgb(255, 255, 255)')
   })
 })
+
+describe('the words beside a tick box', () => {
+  it('"我已阅读并同意" is the tick box the keys turn, and a tap on it turns it too', async () => {
+    await app.login()
+    const { page } = app
+    await app.open('#/pages/index/crowd/crowd')
+    await poll(() => focusInside(page, '.agreement-popup')).toBe(true)
+    await reach(page, /^我已阅读并同意$/)
+    const box = page.locator('.agreement-popup [role="checkbox"]')
+    expect(await page.evaluate(() => document.activeElement?.contains(document.querySelector('.agreement-popup__read')))).toBe(true)
+    await page.keyboard.press('Space')
+    await poll(() => box.getAttribute('aria-checked')).toBe('true')
+    await page.locator('.agreement-popup__read').tap()
+    await poll(() => box.getAttribute('aria-checked')).toBe('false')
+  })
+})
