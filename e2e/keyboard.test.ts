@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { urlList } from '../src/net/urlList'
 import { browserTest, DEMO, topScreen } from './harness'
 import { requestsOf } from './every-route'
 import { allStops, focused, focusInside, isTagged, tabTo, tagFocused } from './keys'
@@ -81,6 +82,7 @@ interface PopupCase {
   backOn?: string
 }
 
+const SEARCH = urlList.getList
 const CHECKOUT = '#/pages/index/home/confrim_order/confrim_order?specs=102%2C112&name=1.5L%2C%E7%A4%BC%E7%9B%92%E8%A3%85&id=1&numbr=1&fl=zj'
 
 const popups: PopupCase[] = [
@@ -274,11 +276,14 @@ describe('Tab stops', () => {
   it("searches from the search bar's action words", async () => {
     await app.login()
     const { page } = app
+    const titlesAsked = async () => (await app.shop.log(SEARCH)).map((request) => request.body.title).filter(Boolean)
     await app.open('#/pages/index/search/search')
     await reach(page, /^请输入搜索的内容$/)
     await page.keyboard.type('金樽')
     await reach(page, /^搜索$/)
+    expect(await titlesAsked()).toEqual([])
     await page.keyboard.press('Enter')
+    await poll(titlesAsked).toEqual(['金樽'])
     await poll(() => topScreen(page).locator('.goods-search__card').count()).toBeGreaterThan(0)
   })
 
