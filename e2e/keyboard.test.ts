@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { urlList } from '../src/net/urlList'
 import { browserTest, DEMO, topScreen } from './harness'
-import { requestsOf } from './every-route'
+import { eachRoute, requestsOf } from './every-route'
 import { allStops, focused, focusInside, isTagged, tabTo, tagFocused } from './keys'
 
 const app = browserTest({ timeout: 5000 })
@@ -246,6 +246,17 @@ describe('rows of tabs from the keyboard', () => {
 })
 
 describe('Tab stops', () => {
+  it("on every screen are marked and named, and none drops the focus, logged in, with the shop's content drawn", async () => {
+    const found: Record<string, string[]> = {}
+    await eachRoute(app, async (path) => {
+      const faults = (await allStops(app.page, 120))
+        .filter((stop) => !stop.marked || !stop.name || stop.what === 'body.')
+        .map((stop) => `${stop.what} (${stop.role} "${stop.name}")${stop.marked ? '' : ' unmarked'}`)
+      if (faults.length) found[path] = [...new Set(faults)]
+    })
+    expect(found).toEqual({})
+  }, 240_000)
+
   it.each([
     ['the cart', '#/pages/cart/cart'],
     ['the checkout', CHECKOUT],
