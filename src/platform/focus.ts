@@ -33,6 +33,11 @@ function stops(box: HTMLElement): HTMLElement[] {
   )
 }
 
+const keyboardMode = () => document.documentElement.dataset.keyboard !== undefined
+
+/** An opener the focus can go back to: still on screen, and after a touch no field that would bring the phone's keyboard up again. */
+const canTakeBack = (el: HTMLElement) => el.isConnected && shows(el) && (keyboardMode() || !el.matches(TYPED))
+
 const zIndex = (el: Element) => Number(getComputedStyle(el).zIndex) || 0
 
 /** The newest overlay box on screen that no older trap holds. */
@@ -133,7 +138,7 @@ export function trapFocus(onEscape?: () => void): () => void {
       // Another overlay took over: the focus goes there instead.
       if (traps.length > opened) return
       const lost = document.activeElement === document.body || !document.activeElement || (box?.contains(document.activeElement) ?? false)
-      if (lost) openers.find((el) => el.isConnected && shows(el))?.focus({ preventScroll: true })
+      if (lost) openers.find(canTakeBack)?.focus({ preventScroll: true })
     })
   }
 }
