@@ -97,6 +97,34 @@ describe('the pay-password pad', () => {
   })
 })
 
+describe('the pad from a keyboard', () => {
+  const typeKeys = async (wrapper: Pad, keys: string[]) => {
+    for (const key of keys) await wrapper.find('.pay-pad__boxes').trigger('keydown', { key })
+  }
+
+  it('types the digits and takes one back with Backspace', async () => {
+    const wrapper = await openPad()
+    await typeKeys(wrapper, ['1', '2', 'Backspace', '3', 'a', ' '])
+    expect(dots(wrapper)).toBe(2)
+    await typeKeys(wrapper, ['4', '5', '6', '7'])
+    expect(wrapper.emitted('complete')).toEqual([['134567']])
+    expect(wrapper.props('show')).toBe(false)
+  })
+
+  it('leaves keys held with Ctrl, Alt or Meta to the browser', async () => {
+    const wrapper = await openPad()
+    for (const modifier of ['ctrlKey', 'altKey', 'metaKey'])
+      await wrapper.find('.pay-pad__boxes').trigger('keydown', { key: '1', [modifier]: true })
+    expect(dots(wrapper)).toBe(0)
+  })
+
+  it('names its boxes as the place the password goes', async () => {
+    const wrapper = await openPad()
+    const boxes = wrapper.find('.pay-pad__boxes')
+    expect([boxes.attributes('role'), boxes.attributes('aria-label'), boxes.attributes('tabindex')]).toEqual(['textbox', '支付密码', '0'])
+  })
+})
+
 describe('a gesture that began before the pad had slid in', () => {
   type Key = ReturnType<Pad['find']>
   const touch = { touches: [{ clientX: 0, clientY: 0 }] }

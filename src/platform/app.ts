@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { AppConfig } from './config'
 import { HashMirror } from './history'
 import { prefetch } from './idle'
+import { watchKeyboard } from './overlays'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 
@@ -21,6 +22,7 @@ export interface AppHooks {
 export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = '#app'): void {
   const mirror = new HashMirror(() => void stack.back(1, 'backbutton'))
   const stack = createRuntime(config, mirror)
+  watchKeyboard()
   app.mount(selector)
   hooks.onLaunch()
   hooks.onShow()

@@ -69,3 +69,25 @@ describe('the pay-password screen', () => {
     expect(app.top().path).toBe('pages/index/home/confrim_order/confrim_order')
   })
 })
+
+describe('the pay-password screen from a keyboard', () => {
+  const key = async (label: string, ...pressed: string[]) => {
+    for (const k of pressed) await passwordField(label).find('input').trigger('keydown', { key: k })
+    await settle()
+  }
+
+  it('keeps the focus on a password field, opens the pad on Space or Enter and types its digits', async () => {
+    const input = passwordField('设置密码').find('input').element as HTMLInputElement
+    input.focus()
+    expect(document.activeElement).toBe(input)
+    await key('设置密码', ' ')
+    expect(keyboard().props('show')).toBe(true)
+    await key('设置密码', '1', '2', 'x', 'Backspace', '2', '3', '4', '5', '6')
+    expect([digitsIn('设置密码'), keyboard().props('show')]).toEqual(['123456', false])
+
+    await key('再输入密码', 'Enter', '9', 'Escape')
+    expect([digitsIn('再输入密码'), keyboard().props('show')]).toEqual(['9', false])
+    await key('再输入密码', '8')
+    expect(digitsIn('再输入密码')).toBe('9')
+  })
+})
