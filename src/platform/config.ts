@@ -1,4 +1,4 @@
-import type { PrefetchStep } from './idle'
+import type { PrefetchStep } from './prefetch'
 import type { Component } from 'vue'
 
 /** How the title bar of a route is drawn. "own" styles draw no bar: the screen draws its own. */
