@@ -64,6 +64,8 @@ export function chunkFiles(): Plugin {
       const n = wanted.push(id.slice(PREFIX.length)) - 1
       return `export default ${JSON.stringify(placeholder(n))}.map((file) => new URL(file, import.meta.url).href)`
     },
+    // The names go in once every file is named. The chunk that holds them keeps its name: it
+    // imports the table of the other screens, whose name changes with any screen's.
     generateBundle(_options, bundle) {
       for (const file of Object.values(bundle)) {
         if (file.type !== 'chunk' || !file.code.includes('__CHUNK_FILES_')) continue
