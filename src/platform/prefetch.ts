@@ -50,9 +50,9 @@ export type PrefetchStep = PrefetchLoad | (() => Promise<readonly PrefetchLoad[]
  * request of the app is out and the page is idle (or has been waited for a
  * moment), so that a first tap finds their code loaded. A load's files are
  * fetched first, a few at a time; while the member touches the screen, a
- * screen opens or the app waits for a request, no file is asked for, so that the member's tap never
- * waits behind a prefetch. The load itself then finds its files fetched. What
- * fails to load is loaded again when it is wanted.
+ * screen opens or the app waits for a request, no file is asked for, so that
+ * the member's tap never waits behind a prefetch. The load itself then finds
+ * its files fetched. What fails to load is loaded again when it is wanted.
  */
 export async function prefetch(steps: readonly PrefetchStep[], fetchFile: (url: string) => Promise<unknown> = preloadFile): Promise<void> {
   holdOnTouch()

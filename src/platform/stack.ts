@@ -200,7 +200,7 @@ export class PageStack {
 
   /**
    * A move that fails (a screen's code could not be loaded) opens nothing.
-   * While one is queued or under way, the prefetch gives way (see idle.ts).
+   * While one is queued or under way, the prefetch gives way (prefetch.ts).
    */
   private enqueue(step: () => Promise<boolean>): Promise<boolean> {
     const run = this.queue.then(step).catch((error: unknown) => {
