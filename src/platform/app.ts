@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { AppConfig } from './config'
 import { HashMirror } from './history'
+import { prefetch } from './prefetch'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 
@@ -31,11 +32,7 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
   })
   void stack.launch(mirror.initialTarget())
   void stack.ready.then(closeSplash)
-  // The prefetch is code of its own, fetched while the first screen settles.
-  if (config.prefetch) {
-    const steps = config.prefetch
-    void stack.ready.then(() => import('./prefetch')).then(({ prefetch }) => prefetch(steps))
-  }
+  void stack.ready.then(() => prefetch(config.prefetch ?? []))
   // No first screen draws an icon of the kit: its sheet comes once the first
   // screen's own requests and pictures have had the network (and its font, a
   // file of its own, only when an icon shows).
