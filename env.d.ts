@@ -20,3 +20,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module '*?chunk-files' {
+  /** The addresses of the files that importing the module on its own asks for in the build. */
+  const files: readonly string[]
+  export default files
+}

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { chunkFiles } from './build/chunk-files.ts'
 import { rpxPlugin } from './build/rpx.ts'
 import { vantIconFont, vantStyles } from './build/vant-styles.ts'
 
@@ -13,7 +14,7 @@ export default defineConfig({
   // that optimizes the dependencies afresh in another's cache leaves that one's pages asking for files it removed.
   cacheDir: process.env.VITEST ? 'node_modules/.vite-test' : 'node_modules/.vite',
   // No screen nor control of the kit uses the Options API: leave it out of the runtime.
-  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont()],
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), chunkFiles()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { gzipSync } from 'node:zlib'
+import type { Rolldown } from 'vite'
 import { describe, expect, it } from 'vitest'
+import { chunkFilesOf } from './chunk-files'
 import { rpxToCss } from './rpx'
 import { componentOf, iconSheet, vantSheets } from './vant-styles'
 
@@ -40,5 +42,47 @@ describe('vant icon sheet', () => {
     expect(css).not.toMatch(/data:font|alicdn/)
     expect(css).toContain('.van-icon-success:before{content:"\\e728"}')
     expect(gzipSync(css).length).toBeLessThan(2.5 * 1024)
+  })
+})
+
+describe('chunk files', () => {
+  const chunk = (fileName: string, imports: string[], css: string[] = [], more: Partial<Rolldown.OutputChunk> = {}) =>
+    ({
+      type: 'chunk',
+      fileName,
+      imports,
+      moduleIds: [],
+      facadeModuleId: null,
+      isEntry: false,
+      viteMetadata: { importedCss: new Set(css) },
+      ...more,
+    }) as unknown as Rolldown.OutputChunk
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/index.js', ['assets/vue.js'], ['assets/index.css'], { isEntry: true }),
+      chunk('assets/vue.js', []),
+      chunk('assets/cart.js', ['assets/index.js', 'assets/button.js', 'assets/stepper.js'], ['assets/cart.css'], {
+        facadeModuleId: '/src/cart.vue',
+      }),
+      chunk('assets/button.js', ['assets/vue.js'], ['assets/button.css']),
+      chunk('assets/stepper.js', ['assets/button.js'], ['assets/stepper.css', 'assets/button.css']),
+      chunk('assets/shared.js', [], [], { moduleIds: ['/src/store.ts'] }),
+    ].map((c) => [c.fileName, c]),
+  ) as unknown as Rolldown.OutputBundle
+
+  it("lists a module's chunk and those it imports, deepest first, then their sheets, leaving out the start-up's", () => {
+    expect(chunkFilesOf(bundle, '/src/cart.vue')).toEqual([
+      'assets/button.js',
+      'assets/stepper.js',
+      'assets/cart.js',
+      'assets/button.css',
+      'assets/stepper.css',
+      'assets/cart.css',
+    ])
+  })
+
+  it('finds a module merged into a chunk of other modules, and none for a module the build left out', () => {
+    expect(chunkFilesOf(bundle, '/src/store.ts')).toEqual(['assets/shared.js'])
+    expect(chunkFilesOf(bundle, '/src/gone.ts')).toEqual([])
   })
 })

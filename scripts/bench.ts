@@ -17,6 +17,8 @@ import { launchChromium } from '../e2e/chromium'
  *   - the category grid paged to 1000 rows: main-thread time of its last page
  * The shop serves the build gzip-compressed, as it does for a member. A tap's
  * time runs from the finger's touch to the frame that shows what it opened.
+ * BENCH_DIST=path benches a build made before instead of building (`npx tsx
+ * scripts/bench.ts` with it, so that two builds can be run in turns).
  */
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const HOME_GOODS = '.goods-card'
@@ -259,7 +261,7 @@ async function designOnce(url: string, browser: Awaited<ReturnType<typeof launch
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
-const shop = await createShop({ dist: 'dist' })
+const shop = await createShop({ dist: process.env.BENCH_DIST || 'dist' })
 const browser = await launchChromium()
 const runs: Run[] = []
 try {
@@ -307,7 +309,7 @@ const rows: [string, string, string, boolean][] = [
     more.lastPageMs <= MORE_BUDGET.lastPageMs,
   ],
 ]
-console.log(`\nmedian of ${RUNS} cold loads, 375×667, 150 ms RTT, 1.6 Mbit/s down, CPU 4× slower\n`)
+console.log(`\n${process.env.BENCH_DIST || 'dist'}: median of ${RUNS} cold loads, 375×667, 150 ms RTT, 1.6 Mbit/s down, CPU 4× slower\n`)
 console.log('| measure | median | budget | |')
 console.log('|---|---|---|---|')
 for (const [name, value, budget, met] of rows) console.log(`| ${name} | ${value} | ${budget} | ${met ? 'met' : 'OVER'} |`)

@@ -3,17 +3,11 @@ import { routes, type RoutePath } from './routes'
 import { loadScreen } from './screens'
 import { ENTRY_PAGE, networkTimeout, tabBar, windowDefaults } from './settings'
 
-// Where a member most often goes from the home tab: a goods (its description
-// too, which it loads as it opens), then the other tabs, which come with the
-// table of the other screens: it is loaded before them.
+// Where a member most often goes from the home tab: a goods. Its files are
+// asked for at once, as a tap would (the first screen's pictures take every
+// connection that a prefetch leaves free for a moment); the other loads, whose
+// list names their files, come after it (./prefetch), a few files at a time.
 const GOODS_DETAIL: RoutePath = 'pages/index/home/home_info/home_info'
-const otherTabs = tabBar.list.map((tab) => tab.pagePath).filter((path) => path !== ENTRY_PAGE)
-const prefetch = [
-  () => loadScreen(GOODS_DETAIL),
-  () => import('./screen-files'),
-  () => import('@/kit/RichText.vue'),
-  ...otherTabs.map((path) => () => loadScreen(path)),
-]
 
 export const appConfig: AppConfig = {
   routes,
@@ -22,5 +16,5 @@ export const appConfig: AppConfig = {
   tabBar,
   networkTimeout,
   loadScreen,
-  prefetch,
+  prefetch: [{ files: [], load: () => loadScreen(GOODS_DETAIL) }, () => import('./prefetch').then(({ laterLoads }) => laterLoads)],
 }

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
 import type { AppConfig } from './config'
 import { HashMirror } from './history'
-import { prefetch } from './idle'
 import { watchKeyboard } from './overlays'
+import { prefetch } from './prefetch'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 

@@ -1,3 +1,4 @@
+import type { PrefetchStep } from './prefetch'
 import type { Component } from 'vue'
 
 /** How the title bar of a route is drawn. "own" styles draw no bar: the screen draws its own. */
@@ -50,6 +51,6 @@ export interface AppConfig {
   networkTimeout: NetworkTimeouts
   /** Loads the screen component of a route (each screen is its own chunk). */
   loadScreen: (path: string) => Promise<Component>
-  /** Code loaded, one after the other, once the first screen is drawn and the app is idle. */
-  prefetch?: readonly (() => Promise<unknown>)[]
+  /** The code to load ahead of a first tap, one load after the other, once the first screen is drawn and the app is idle. */
+  prefetch?: readonly PrefetchStep[]
 }

@@ -1,11 +1,11 @@
-let requestsOut = 0
+// The member's work under way: the app's requests, and the moves that open screens.
+let busy = 0
 let quiet: (() => void)[] = []
 
-/** Counts `operation` as a request of the app's while it is out. */
-export function countRequest<T>(operation: Promise<T>): Promise<T> {
-  requestsOut++
+function count<T>(operation: Promise<T>): Promise<T> {
+  busy++
   const settled = () => {
-    if (--requestsOut > 0) return
+    if (--busy > 0) return
     const waiting = quiet
     quiet = []
     for (const resume of waiting) resume()
@@ -13,6 +13,18 @@ export function countRequest<T>(operation: Promise<T>): Promise<T> {
   operation.then(settled, settled)
   return operation
 }
+
+/** Counts `operation` as a request of the app's while it is out. */
+export const countRequest = count
+
+/** Counts `operation` (a finger down, say) as the member's work while it lasts. */
+export const countMemberWork = count
+
+/** Whether a request of the app is out or a screen is opening now. */
+export const memberBusy = () => busy > 0
+
+/** Counts a move of the page stack (a screen's code loading, the screen mounted) while it is under way. */
+export const countMove = count
 
 function idleCallback(timeout: number): Promise<void> {
   return new Promise((done) => {
@@ -22,32 +34,15 @@ function idleCallback(timeout: number): Promise<void> {
 }
 
 /**
- * Resolves once no request of the app is out and the page has nothing to do
- * (after `timeout` ms of waiting for that at the latest).
+ * Resolves once no request of the app is out, no screen is opening and the
+ * page has nothing to do (after `timeout` ms of waiting for that at the latest).
  */
 export async function whenIdle(timeout = 2000): Promise<void> {
   for (;;) {
-    while (requestsOut > 0) await new Promise<void>((resume) => quiet.push(resume))
+    while (busy > 0) await new Promise<void>((resume) => quiet.push(resume))
     await idleCallback(timeout)
     // A request sent while the page was waiting for idle (a screen's second
     // step, say) is waited for too.
-    if (requestsOut === 0) return
-  }
-}
-
-// A page still decoding its pictures is seldom idle: a member may tap within
-// half a second of the first screen, so the loads do not wait for idle long.
-const PREFETCH_WAIT_MS = 300
-
-/**
- * Runs the given loads (of screens, of their parts) one at a time, each once
- * no request of the app is out and the page is idle (or has been waited for a
- * moment), so that a first tap finds their code loaded. What fails to load is
- * loaded again when it is wanted.
- */
-export async function prefetch(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
-  for (const load of loads) {
-    await whenIdle(PREFETCH_WAIT_MS)
-    await load().catch(() => undefined)
+    if (busy === 0) return
   }
 }

@@ -2,6 +2,7 @@
 // Drawing QR codes and capturing pictures (./capture) is imported on its own
 // by the screens that do it, so that it stays out of the start-up code.
 export * from './config'
+export type { PrefetchLoad, PrefetchStep } from './prefetch'
 export type { BackPressInfo, ScrollInfo, TitleBarColor } from './entry'
 export * from './feedback'
 export * from './form'

@@ -1,6 +1,7 @@
 import { nextTick, shallowReactive } from 'vue'
 import type { AppConfig, RouteConfig } from './config'
 import { PageEntry, type BackPressInfo } from './entry'
+import { countMove } from './idle'
 import { closeNewestOverlay, hasOpenOverlay, onOverlaysChanged } from './overlays'
 import { hashOf, resolveTarget, type PageQuery, type Target } from './paths'
 
@@ -197,14 +198,17 @@ export class PageStack {
     return run
   }
 
-  /** A move that fails (a screen's code could not be loaded) opens nothing. */
+  /**
+   * A move that fails (a screen's code could not be loaded) opens nothing.
+   * While one is queued or under way, the prefetch gives way (prefetch.ts).
+   */
   private enqueue(step: () => Promise<boolean>): Promise<boolean> {
     const run = this.queue.then(step).catch((error: unknown) => {
       console.error(error)
       return false
     })
     this.queue = run
-    return run
+    return countMove(run)
   }
 
   private target(url: string, from?: PageEntry): Target {
