@@ -2,6 +2,95 @@ import pluginVue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 import vueParser from 'vue-eslint-parser'
 
+// The layers of src/, lowest first: platform ← net ← kit ← features ← pages.
+// The configuration values (common/config) sit beside the platform, the store
+// and the app's routes and typed links under the kit, the shared components
+// between the kit and the features; the app's start-up (the screen loader,
+// the hooks, the version check) and main.ts stand on top and may reach every
+// layer. mock/ and e2e/ stand apart: they read only src/'s plain tables.
+const folder = (name) => [`@/${name}`, `@/${name}/**`]
+const appStartUp = [
+  '@/app/client-screens',
+  '@/app/config',
+  '@/app/hooks',
+  '@/app/screens',
+  '@/app/screen-files',
+  '@/app/pictures',
+  '@/app/PendingScreen.vue',
+]
+const versionCheck = ['@/common/config/componentConfig']
+const appConfigFiles = ['src/app/routes.ts', 'src/app/links.ts', 'src/app/settings.ts', 'src/app/permissions.ts']
+const testFiles = ['**/*.test.ts']
+const scaffold = [...folder('test'), '**/mock/**', '**/e2e/**']
+
+const above = {
+  platform: [
+    ...folder('common'),
+    ...folder('net'),
+    ...folder('store'),
+    ...folder('app'),
+    ...folder('kit'),
+    ...folder('components'),
+    ...folder('features'),
+    ...folder('pages'),
+  ],
+  commonConfig: [
+    ...folder('net'),
+    ...folder('store'),
+    ...folder('app'),
+    ...folder('kit'),
+    ...folder('components'),
+    ...folder('features'),
+    ...folder('pages'),
+  ],
+  net: [
+    ...versionCheck,
+    ...folder('store'),
+    ...folder('app'),
+    ...folder('kit'),
+    ...folder('components'),
+    ...folder('features'),
+    ...folder('pages'),
+  ],
+  store: [...versionCheck, ...folder('app'), ...folder('kit'), ...folder('components'), ...folder('features'), ...folder('pages')],
+  appConfig: [
+    ...folder('common'),
+    ...folder('net'),
+    ...folder('store'),
+    ...appStartUp,
+    ...folder('kit'),
+    ...folder('components'),
+    ...folder('features'),
+    ...folder('pages'),
+  ],
+  kit: [...versionCheck, ...folder('store'), ...folder('app'), ...folder('components'), ...folder('features'), ...folder('pages')],
+  components: [...versionCheck, ...appStartUp, ...folder('features'), ...folder('pages')],
+  features: [...versionCheck, ...appStartUp, ...folder('pages')],
+  pages: [...versionCheck, ...appStartUp, ...folder('pages')],
+  top: [],
+}
+
+// Each file falls under one entry (a later entry would replace the rule of an
+// earlier one); a test may use the test scaffold besides what its layer may.
+function layer(name, files, ignores = []) {
+  const rule = (group) => ({
+    'no-restricted-imports': ['error', { patterns: [{ group, message: `Past the ${name} layer: see the layout in the README.` }] }],
+  })
+  const banned = above[name]
+  return [
+    { files, ignores: [...ignores, ...testFiles], rules: rule([...banned, ...scaffold]) },
+    {
+      files: files.map((f) => f.replace(/\*\.\{ts,vue\}$|\.ts$|\.vue$/, (end) => (end.startsWith('*') ? '*.test.ts' : '.test.ts'))),
+      ignores,
+      rules: rule(banned.length ? banned : ['**/e2e/**']),
+    },
+  ]
+}
+const src = (dir) => [`src/${dir}/**/*.{ts,vue}`]
+
+const browserGlobals = ['window', 'document', 'location', 'history', 'navigator', 'localStorage', 'sessionStorage', 'fetch']
+const onlyPlatform = 'Only src/platform/ touches the browser: ask the runtime layer.'
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   ...tseslint.configs.recommended,
@@ -26,5 +115,60 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+
+  ...layer('platform', src('platform')),
+  ...layer('commonConfig', src('common/config'), ['src/common/config/componentConfig.ts']),
+  ...layer('net', src('net')),
+  ...layer('store', src('store')),
+  ...layer('appConfig', appConfigFiles),
+  ...layer('kit', src('kit')),
+  ...layer('components', src('components')),
+  ...layer('features', src('features')),
+  ...layer('pages', src('pages')),
+  {
+    files: ['mock/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src/(?!(net/urlList|app/routes|platform/form|features/pay/signedRequest)$))',
+              message:
+                'mock/ and e2e/ stand apart from the app: they read only its tables (urlList, routes, the form body, the signing rule).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/test/**', ...testFiles],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: onlyPlatform }))],
+      'no-restricted-properties': [
+        'error',
+        ...browserGlobals.map((property) => ({ object: 'globalThis', property, message: onlyPlatform })),
+        ...browserGlobals.map((property) => ({ object: 'self', property, message: onlyPlatform })),
+      ],
+    },
+  },
+
+  // Promises: one nobody waits for says so with `leave` (@/platform); a test
+  // leaves one with `void`, so that its rejection still fails the test.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
 )

@@ -3,7 +3,7 @@ import { to } from '@/app/links'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { showRefusal } from '@/kit/use-submit'
 import { http, isRecord, recordsOf, type ContentArticle } from '@/net'
-import type { PageHandle } from '@/platform'
+import { leave, type PageHandle } from '@/platform'
 
 /** The categories of the shop's text lists. */
 export const ARTICLE_CATEGORY = { notices: 14, serviceAnswers: 15 } as const
@@ -27,9 +27,9 @@ export function useNotices(page: PageHandle) {
   }
   return {
     notices,
-    load: () => void load().catch(() => {}),
+    load: () => leave(load()),
     open(notice: ContentArticle) {
-      if (notice.id !== undefined) void page.push(to.notice({ id: notice.id }))
+      if (notice.id !== undefined) leave(page.push(to.notice({ id: notice.id })))
     },
   }
 }

@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { detailTime } from '@/kit/time'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isRecord, looseEquals, recordsOf, textOf, type Field, type MallOrder, type OrderGoodsLine, type PointsOrder } from '@/net'
-import { setClipboard, showModal, showToast, type PageHandle, type ToastOptions } from '@/platform'
+import { leave, setClipboard, showModal, showToast, type PageHandle, type ToastOptions } from '@/platform'
 
 /** A points order ("jf"), or a mall order: any other kind, or none, as the agent orders open it. */
 export type DetailKind = 'mall' | 'points'
@@ -41,7 +41,7 @@ export function useOrderReceipt(page: PageHandle) {
       return saving.submit(send, {
         accepted: () => {
           showToast({ title: '收货成功' })
-          return page.later(1000, () => void page.back())
+          return page.later(1000, () => leave(page.back()))
         },
         refused: () => {},
       })
@@ -82,11 +82,11 @@ export function useOrderDetail<O extends MallOrder | PointsOrder = MallOrder | P
     open(openedKind: DetailKind, orderId: string) {
       kind.value = openedKind
       id = orderId
-      fetchOrder(openedKind, orderId)
-        .then((record) => {
+      leave(
+        fetchOrder(openedKind, orderId).then((record) => {
           if (record) order.value = record as O
-        })
-        .catch(() => {})
+        }),
+      )
     },
     receive: () => receipt.confirm(kind.value, id),
     /** The receipt after the member says so in the dialog. */

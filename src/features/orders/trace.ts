@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { http, isRecord, looseEquals, recordsOf, type TraceNode } from '@/net'
-import { showToast } from '@/platform'
+import { leave, showToast } from '@/platform'
 
 /** The icon of a trace event by its status word: the newest event's, then the older events'. */
 const ICONS: Record<string, [newest: string, older: string]> = {
@@ -66,5 +66,5 @@ export function useParcelTrace() {
     if (trace.message) showToast({ title: trace.message })
     nodes.value = trace.nodes
   }
-  return { nodes, load: (orderSn: string) => void load(orderSn).catch(() => {}) }
+  return { nodes, load: (orderSn: string) => leave(load(orderSn)) }
 }

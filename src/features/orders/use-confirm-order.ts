@@ -4,7 +4,7 @@ import { hasId } from '@/features/pay/deliveryAddress'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, type CheckoutGoods } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
 import { momentText, pageGoods } from './confirmOrder'
 
@@ -35,9 +35,11 @@ export function useConfirmOrder(page: PageHandle) {
       goodsId = query.id ?? ''
       orderId = query.order_id
       createdAt.value = momentText(new Date())
-      void pageGoods(goodsId).then((record) => {
-        if (record) goods.value = record
-      })
+      leave(
+        pageGoods(goodsId).then((record) => {
+          if (record) goods.value = record
+        }),
+      )
     },
 
     show() {
@@ -45,7 +47,7 @@ export function useConfirmOrder(page: PageHandle) {
       const handed = stored.handedAddress.get()
       stored.handedAddress.remove()
       if (hasId(handed)) delivery.take(handed)
-      else void delivery.look(null)
+      else leave(delivery.look(null))
     },
 
     /** The address book, in its list mode: it hands nothing back, and the next show asks for the default again. */
@@ -61,7 +63,7 @@ export function useConfirmOrder(page: PageHandle) {
         const reply = await own(http.index.order_confirm({ goods_id: goodsId, address_id: hasId(receiver) ? receiver.id : 0 }))
         if (reply.code !== 1) return showRefusal(reply)
         showToast({ title: '提交成功' })
-        return page.later(500, () => void page.replace(to.pointsOrders({ art: 1 })))
+        return page.later(500, () => leave(page.replace(to.pointsOrders({ art: 1 }))))
       })
     },
   })

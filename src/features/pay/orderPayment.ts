@@ -1,6 +1,6 @@
 import { to } from '@/app/links'
 import { http, messageOf, type Field, type Own } from '@/net'
-import { requestAppPayment, showToast, type PageHandle } from '@/platform'
+import { leave, requestAppPayment, showToast, type PageHandle } from '@/platform'
 import { stored } from '@/store'
 import { isWalletType, type PayType } from './payType'
 import { signRequest } from './signedRequest'
@@ -43,7 +43,7 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
         stored.pendingOrder.remove()
         showToast({ title: PAID_TEXT })
         // Busy until the move, so that a paid order is not paid twice.
-        await page.later(1000, () => void page.replace(to.mallOrders()))
+        await page.later(1000, () => leave(page.replace(to.mallOrders())))
         return
       }
       await handOff(screen, reply.data)
@@ -51,10 +51,10 @@ export async function payOrder(screen: PaymentScreen, payment: OrderPayment, own
     case 301:
       // The client has shown the message already. The order stays where it
       // is (cart lines are already in it), so the pad takes another try.
-      page.later(500, screen.reopenPad)
+      leave(page.later(500, screen.reopenPad))
       return
     case 201:
-      if (fromCart) page.later(800, () => void page.back())
+      if (fromCart) leave(page.later(800, () => leave(page.back())))
       return
     default:
       toastMsg(reply.msg)
@@ -76,7 +76,7 @@ async function handOff(screen: PaymentScreen, data: unknown): Promise<void> {
   }
   await screen.page.later(1000, () => {
     stored.pendingOrder.remove()
-    void screen.page.replace(to.mallOrders())
+    leave(screen.page.replace(to.mallOrders()))
   })
 }
 
@@ -105,14 +105,14 @@ export async function confirmPointsOrder(screen: PaymentScreen, order: PointsOrd
       stored.pickedAddress.remove()
       stored.pendingOrder.remove()
       showToast({ title: PAID_TEXT })
-      page.later(800, () => void page.replace(to.pointsOrders({ art: 0 })))
+      leave(page.later(800, () => leave(page.replace(to.pointsOrders({ art: 0 })))))
       return
     case 202:
       toastMsg(reply.msg)
-      page.later(800, () => void page.back())
+      leave(page.later(800, () => leave(page.back())))
       return
     case 301:
-      page.later(500, screen.reopenPad)
+      leave(page.later(500, screen.reopenPad))
       return
     default:
       toastMsg(reply.msg)

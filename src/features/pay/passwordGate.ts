@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
 import { http, isOn, type CommonSettings } from '@/net'
-import { showToast, usePage, type PageHandle } from '@/platform'
+import { leave, showToast, usePage, type PageHandle } from '@/platform'
 
 export const PAY_PASSWORD_DELAY_MS = 800
 
@@ -55,7 +55,7 @@ export function usePayPasswordGate(noPasswordText: string, page: PageHandle = us
     const decision = gateDecision(settings, hasPassword.value)
     if (decision === 'setup') {
       showToast({ title: noPasswordText })
-      page.later(PAY_PASSWORD_DELAY_MS, () => void page.push(to.payPassword()))
+      leave(page.later(PAY_PASSWORD_DELAY_MS, () => leave(page.push(to.payPassword()))))
     }
     return decision
   }

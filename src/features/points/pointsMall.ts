@@ -3,6 +3,7 @@ import { bannerPictures, zoneCategories } from '@/features/storefront/zones'
 import { useLatest } from '@/kit/use-latest'
 import { usePagedList } from '@/kit/use-paged-list'
 import { http, recordsOf, type GoodsSummary, type ZoneCategory } from '@/net'
+import { leave } from '@/platform'
 
 export const POINTS_PAGE_SIZE = 10
 
@@ -41,7 +42,7 @@ export function usePointsMall() {
   async function show(): Promise<void> {
     const isLatest = shows.begin()
     categories.value = []
-    void choose(0)
+    leave(choose(0))
     const reply = await http.index.score_cate({}).catch(() => null)
     if (!isLatest() || reply?.code !== 1) return
     categories.value = zoneCategories(reply.msg)

@@ -1,9 +1,9 @@
 import { ref, shallowRef } from 'vue'
 import type { Link } from '@/app/links'
+import { goodsDetailUrl } from '@/components/goods-links'
 import { pointsGoodsUrl } from '@/features/points/links'
 import { useLatest } from '@/kit/use-latest'
 import { http, recordsOf, type ApiReply, type GoodsSummary } from '@/net'
-import { goodsDetailUrl } from './links'
 
 /** The search's tabs: 0 "自主商城" (the zone catalogue), 1 "积分商城" (the points mall). */
 export type SearchTab = 0 | 1

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { categoryGridUrl, goodsDetailUrl } from './links'
+import { goodsDetailUrl } from '@/components/goods-links'
+import { categoryGridUrl } from './links'
 
 describe('addresses of catalogue records', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ref, shallowReactive, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import type { GoodsSummary, ZoneCategory } from '@/net'
-import type { PageHandle, TitleBarColor } from '@/platform'
+import { leave, type PageHandle, type TitleBarColor } from '@/platform'
 import {
   askZoneCategories,
   bannerPictures,
@@ -42,7 +42,7 @@ export function useZoneFront(page: Pick<PageHandle, 'setTitle' | 'setTitleColor'
   function choose(index: number) {
     tabIndex.value = index
     chosen.value = categories.value[index] ?? null
-    void goods.reload({ hideBar: true })
+    leave(goods.reload({ hideBar: true }))
   }
 
   function show() {

@@ -1,7 +1,7 @@
 import { imageUrl } from '@/common/config'
 import { usePagedList, type PagedList } from '@/kit/use-paged-list'
 import { http, isId, recordsOf, type Banner, type GoodsSummary, type Own, type ZoneCategory, type ZoneListForm } from '@/net'
-import type { PageHandle, TitleBarColor } from '@/platform'
+import { leave, type PageHandle, type TitleBarColor } from '@/platform'
 
 /** The zone catalogue answers ten goods a page. */
 export const ZONE_PAGE_ROWS = 10
@@ -75,7 +75,7 @@ export function useZoneGoods(form: (page: number) => ZoneListForm | null): Paged
 
 /** A bottom reach pages a zone list on only once it shows goods. */
 export function pageOnIfAny(list: PagedList<unknown>): void {
-  if (list.items.value.length) void list.reachBottom()
+  if (list.items.value.length) leave(list.reachBottom())
 }
 
 /** The whole list of the featured strip an address names, titled by it; another name asks nothing. */
@@ -87,7 +87,7 @@ export function useStripGoods(page: Pick<PageHandle, 'setTitle'>) {
     strip = stripOf(type)
     if (!strip) return
     page.setTitle(STRIPS[strip].title)
-    void goods.reload()
+    leave(goods.reload())
   }
 
   return { goods, open, reachBottom: () => pageOnIfAny(goods) }
