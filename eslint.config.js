@@ -5,76 +5,60 @@ import vueParser from 'vue-eslint-parser'
 // The layers of src/, lowest first: platform ← net ← kit ← features ← pages.
 // The configuration values (common/config) sit beside the platform, the store
 // and the app's routes and typed links under the kit, the shared components
-// between the kit and the features; the app's start-up (the screen loader,
-// the hooks, the version check) and main.ts stand on top and may reach every
+// between the kit and the features; the start-up (main.ts, the app's screen
+// loader and hooks, the version check) stands on top and may reach every
 // layer. mock/ and e2e/ stand apart: they read only src/'s plain tables.
-const folder = (name) => [`@/${name}`, `@/${name}/**`]
-const appStartUp = [
-  '@/app/client-screens',
-  '@/app/config',
-  '@/app/hooks',
-  '@/app/screens',
-  '@/app/screen-files',
-  '@/app/pictures',
-  '@/app/PendingScreen.vue',
+// scripts/folder-cycles.test.ts reads `startUpFiles` too.
+export const startUpFiles = [
+  'src/main.ts',
+  'src/app/client-screens.ts',
+  'src/app/config.ts',
+  'src/app/hooks.ts',
+  'src/app/screens.ts',
+  'src/app/screen-files.ts',
+  'src/app/pictures.ts',
+  'src/app/PendingScreen.vue',
+  'src/common/config/componentConfig.ts',
 ]
-const versionCheck = ['@/common/config/componentConfig']
+const startUp = startUpFiles.map((file) => file.replace(/^src\//, '@/').replace(/\.ts$/, ''))
 const appConfigFiles = ['src/app/routes.ts', 'src/app/links.ts', 'src/app/settings.ts', 'src/app/permissions.ts']
 const testFiles = ['**/*.test.ts']
+const folder = (name) => [`@/${name}`, `@/${name}/**`]
 const scaffold = [...folder('test'), '**/mock/**', '**/e2e/**']
 
-const above = {
-  platform: [
-    ...folder('common'),
-    ...folder('net'),
-    ...folder('store'),
-    ...folder('app'),
-    ...folder('kit'),
-    ...folder('components'),
-    ...folder('features'),
-    ...folder('pages'),
-  ],
-  commonConfig: [
-    ...folder('net'),
-    ...folder('store'),
-    ...folder('app'),
-    ...folder('kit'),
-    ...folder('components'),
-    ...folder('features'),
-    ...folder('pages'),
-  ],
-  net: [
-    ...versionCheck,
-    ...folder('store'),
-    ...folder('app'),
-    ...folder('kit'),
-    ...folder('components'),
-    ...folder('features'),
-    ...folder('pages'),
-  ],
-  store: [...versionCheck, ...folder('app'), ...folder('kit'), ...folder('components'), ...folder('features'), ...folder('pages')],
-  appConfig: [
-    ...folder('common'),
-    ...folder('net'),
-    ...folder('store'),
-    ...appStartUp,
-    ...folder('kit'),
-    ...folder('components'),
-    ...folder('features'),
-    ...folder('pages'),
-  ],
-  kit: [...versionCheck, ...folder('store'), ...folder('app'), ...folder('components'), ...folder('features'), ...folder('pages')],
-  components: [...versionCheck, ...appStartUp, ...folder('features'), ...folder('pages')],
-  features: [...versionCheck, ...appStartUp, ...folder('pages')],
-  pages: [...versionCheck, ...appStartUp, ...folder('pages')],
-  top: [],
+// What each layer may import besides itself; the start-up files are out of
+// reach of every layer.
+const rooms = ['platform', 'common', 'net', 'store', 'app', 'kit', 'components', 'features', 'pages']
+const mayImport = {
+  platform: [],
+  commonConfig: ['platform'],
+  net: ['platform', 'common'],
+  store: ['platform', 'common', 'net'],
+  appConfig: ['platform'],
+  kit: ['platform', 'common', 'net'],
+  components: ['platform', 'common', 'net', 'store', 'app', 'kit'],
+  features: ['platform', 'common', 'net', 'store', 'app', 'kit', 'components'],
+  pages: ['platform', 'common', 'net', 'store', 'app', 'kit', 'components', 'features'],
+  top: [...rooms],
+}
+const above = Object.fromEntries(
+  Object.entries(mayImport).map(([name, allowed]) => [
+    name,
+    name === 'top' ? [] : [...rooms.filter((room) => !allowed.includes(room) && room !== name).flatMap(folder), ...startUp],
+  ]),
+)
+// A screen asks the server through its feature.
+const serverCalls = {
+  name: '@/net',
+  importNames: ['http', 'index', 'car', 'get', 'post', 'contentText', 'goodsRecord', 'optionGroups', 'versionCheck', 'uploadImage'],
+  message: 'A screen asks the server through its feature.',
 }
 
 // Each file falls under one entry (a later entry would replace the rule of an
 // earlier one); a test may use the test scaffold besides what its layer may.
-function layer(name, files, ignores = []) {
+function layer(name, files, ignores = [], paths = []) {
   const rule = (group) => ({
-    'no-restricted-imports': ['error', { patterns: [{ group, message: `Past the ${name} layer: see the layout in the README.` }] }],
+    'no-restricted-imports': ['error', { paths, patterns: [{ group, message: `Past the ${name} layer: see the layout in the README.` }] }],
   })
   const banned = above[name]
   return [
@@ -118,14 +102,15 @@ export default tseslint.config(
   },
 
   ...layer('platform', src('platform')),
-  ...layer('commonConfig', src('common/config'), ['src/common/config/componentConfig.ts']),
+  ...layer('commonConfig', src('common/config'), startUpFiles),
+  ...layer('top', startUpFiles),
   ...layer('net', src('net')),
   ...layer('store', src('store')),
   ...layer('appConfig', appConfigFiles),
   ...layer('kit', src('kit')),
   ...layer('components', src('components')),
   ...layer('features', src('features')),
-  ...layer('pages', src('pages')),
+  ...layer('pages', src('pages'), [], [serverCalls]),
   {
     files: ['mock/**/*.ts', 'e2e/**/*.ts'],
     rules: {

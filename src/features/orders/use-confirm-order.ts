@@ -2,11 +2,11 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
 import { hasId } from '@/features/pay/deliveryAddress'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
+import { momentText } from '@/kit/time'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
-import { http, type CheckoutGoods } from '@/net'
+import { goodsRecord, http, isRecord, type CheckoutGoods } from '@/net'
 import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
-import { momentText, pageGoods } from './confirmOrder'
 
 /**
  * The confirm-order page of one goods: the goods, the moment the page
@@ -67,4 +67,16 @@ export function useConfirmOrder(page: PageHandle) {
       })
     },
   })
+}
+
+/**
+ * The goods of the confirm-order page, whatever the reply's code: a record
+ * as it comes; a refusal's message stands in its place as a record of no
+ * fields; an empty reply, or none, is no goods.
+ */
+export async function pageGoods(goodsId: string): Promise<Partial<CheckoutGoods> | null> {
+  const reply = await goodsRecord(goodsId).catch(() => null)
+  const msg: unknown = reply?.msg
+  if (isRecord(msg)) return msg
+  return typeof msg === 'string' && msg !== '' ? {} : null
 }

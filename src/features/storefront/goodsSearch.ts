@@ -1,7 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import type { Link } from '@/app/links'
-import { goodsDetailUrl } from '@/components/goods-links'
-import { pointsGoodsUrl } from '@/features/points/links'
+import { goodsDetailUrl, pointsGoodsUrl } from '@/components/goods-links'
 import { useLatest } from '@/kit/use-latest'
 import { http, recordsOf, type ApiReply, type GoodsSummary } from '@/net'
 
