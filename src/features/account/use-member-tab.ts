@@ -4,7 +4,7 @@ import { ALL_ORDERS_LABEL, MEMBER_STATUS_LABELS } from '@/components/order/statu
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isOn, textOf } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
-import type { EntryIconName } from './EntryIcon.vue'
+import type { EntryIconName } from './components/EntryIcon.vue'
 import { storedRecord } from './realName'
 import { leaveAccount } from './session'
 import { useMemberProfile } from './use-member-profile'

@@ -19,7 +19,7 @@ import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkoutEntry'
 import { checkoutRows, goodsToBuy, hasOptions } from './checkoutGoods'
 import { hasId } from './deliveryAddress'
 import { confirmPointsOrder, payOrder, type PaymentScreen } from './orderPayment'
-import { usePayPasswordGate } from './passwordGate'
+import { usePayPasswordGate } from './use-pay-password-gate'
 import { effectivePayType, needsPayPassword, offeredPayTypes, type PayType } from './payType'
 import { useDeliveryAddress } from './use-delivery-address'
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsSummary, StoreCategory } from '@/net'
 import { pendingCalls } from '@/test/pending-calls'
-import { useCategoryGoods, useGridGoods } from './goodsLists'
+import { useCategoryGoods } from './use-category-goods'
+import { useGridGoods } from './use-grid-goods'
 
 /** A shop whose pages answer when the test says so. */
 const pendingShop = () => pendingCalls<unknown[], GoodsSummary[] | null>()

@@ -2,7 +2,7 @@ import { ref, shallowRef, useTemplateRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, recordsOf, type StoreCategory } from '@/net'
 import { leave } from '@/platform'
-import { useCategoryGoods } from './goodsLists'
+import { useCategoryGoods } from './use-category-goods'
 import { measureHeight, menuOffset } from './menu'
 
 // As near its end as a screen's own bottom reach counts.

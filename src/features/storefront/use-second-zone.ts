@@ -2,7 +2,8 @@ import { ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http } from '@/net'
 import { leave, type PageQuery } from '@/platform'
-import { SECOND_ZONE, useZoneGoods } from './zones'
+import { SECOND_ZONE } from './zones'
+import { useZoneGoods } from './use-zone-goods'
 
 /**
  * The second zone under the `cid` of its query: at each show its goods are

@@ -2,18 +2,8 @@ import { ref, shallowReactive, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import type { GoodsSummary, ZoneCategory } from '@/net'
 import { leave, type PageHandle, type TitleBarColor } from '@/platform'
-import {
-  askZoneCategories,
-  bannerPictures,
-  MAIN_ZONE,
-  pageOnIfAny,
-  STRIPS,
-  ZONE_BAR,
-  useZoneGoods,
-  zoneBarAt,
-  zonePage,
-  type StripType,
-} from './zones'
+import { askZoneCategories, bannerPictures, MAIN_ZONE, pageOnIfAny, STRIPS, ZONE_BAR, zoneBarAt, zonePage, type StripType } from './zones'
+import { useZoneGoods } from './use-zone-goods'
 
 // The order the strips are asked in.
 const STRIP_ORDER: StripType[] = ['xinpin', 'hot', 'rem']

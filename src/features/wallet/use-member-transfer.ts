@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
-import { usePayPasswordGate, type GateDecision } from '@/features/pay/passwordGate'
+import { usePayPasswordGate, type GateDecision } from '@/features/pay/use-pay-password-gate'
 import { useSmsCode } from '@/kit/use-countdown'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'

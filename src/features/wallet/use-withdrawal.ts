@@ -7,7 +7,7 @@ import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { CONTENT_TEXT, contentText, http, isRecord } from '@/net'
 import { leave, showToast, type PageHandle } from '@/platform'
 import { payoutLine, type PayoutLine } from './payoutAccount'
-import { useSteadyTap } from './steady-tap'
+import { useSteadyTap } from './use-steady-tap'
 import { limitCorrection } from './withdrawLimits'
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CommonSettings } from '@/net'
-import { gateDecision } from './passwordGate'
+import { gateDecision } from './use-pay-password-gate'
 
 const paypass = (is_paypass: unknown) => ({ is_paypass }) as unknown as CommonSettings
 

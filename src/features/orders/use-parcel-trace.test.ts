@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readTrace, traceIcon, tracePhone, traceText, traceTitle } from './trace'
+import { readTrace, traceIcon, tracePhone, traceText, traceTitle } from './use-parcel-trace'
 
 describe('the courier text of a trace event', () => {
   it.each([
