@@ -119,7 +119,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+src/(?!(net/urlList|app/routes|platform/form|features/pay/signedRequest)$))',
+              regex: '^(@/|(\\.\\./)+src/(?!(net/urlList|app/routes|platform/form|features/pay/signed-request)$))',
               message:
                 'mock/ and e2e/ stand apart from the app: they read only its tables (urlList, routes, the form body, the signing rule).',
             },

@@ -18,7 +18,7 @@ export {
   type Outcome,
   type RequestOptions,
 } from './client'
-export { requestGuard, requestGuards, type Own, type RequestGuard, type RequestGuards } from './requestGuard'
+export { requestGuard, requestGuards, type Own, type RequestGuard, type RequestGuards } from './request-guard'
 export { urlList, type UrlKey } from './urlList'
 export * from './direct'
 export * from './shape'

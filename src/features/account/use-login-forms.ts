@@ -7,7 +7,7 @@ import { http, messageOf, type LoginForm, type RegisterForm, type ResetPasswordF
 import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
 import { firstFailure, loginChecks, registerChecks } from './checks'
-import { loginModeOf, type LoginMode, type LoginTab } from './loginMode'
+import { loginModeOf, type LoginMode, type LoginTab } from './login-mode'
 import { memberMobile } from './profile'
 import { finishLogin, resultToast, tokenOf } from './session'
 

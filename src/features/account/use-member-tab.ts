@@ -5,7 +5,7 @@ import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isOn, textOf } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
 import type { EntryIconName } from './components/EntryIcon.vue'
-import { storedRecord } from './realName'
+import { storedRecord } from './real-name'
 import { leaveAccount } from './session'
 import { useMemberProfile } from './use-member-profile'
 

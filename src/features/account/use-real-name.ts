@@ -5,7 +5,7 @@ import { usePhotoUpload } from '@/kit/use-photo-upload'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, type RealNameRecord } from '@/net'
 import { closeOnBack, leave, showToast, type PageHandle, type PageQuery } from '@/platform'
-import { draftOf, realNamePayload, storedRecord, type RealNameDraft } from './realName'
+import { draftOf, realNamePayload, storedRecord, type RealNameDraft } from './real-name'
 
 export type IdSide = 'front' | 'back'
 export type DateRow = 'start' | 'end'

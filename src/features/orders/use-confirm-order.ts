@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
-import { hasId } from '@/features/pay/deliveryAddress'
+import { hasId } from '@/features/pay/delivery-address'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
 import { momentText } from '@/kit/time'
 import { showRefusal, useSubmit } from '@/kit/use-submit'

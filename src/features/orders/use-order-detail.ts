@@ -2,7 +2,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { detailTime } from '@/kit/time'
 import { recordsOf, textOf, type MallOrder, type OrderGoodsLine, type PointsOrder } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
-import { awaitsReceipt, fetchOrder, type DetailKind } from './orderDetail'
+import { awaitsReceipt, fetchOrder, type DetailKind } from './order-detail'
 import { useOrderReceipt } from './use-order-receipt'
 
 /**

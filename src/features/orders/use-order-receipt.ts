@@ -1,7 +1,7 @@
 import { useSubmit } from '@/kit/use-submit'
 import { http, type Field } from '@/net'
 import { leave, showToast, type PageHandle } from '@/platform'
-import type { DetailKind } from './orderDetail'
+import type { DetailKind } from './order-detail'
 
 /**
  * The receipt of one order, sent once however often confirmed: "收货成功",

@@ -15,12 +15,12 @@ import {
 } from '@/net'
 import { closeOnBack, leave, paymentProviders, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored, useCartStore } from '@/store'
-import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkoutEntry'
-import { checkoutRows, goodsToBuy, hasOptions } from './checkoutGoods'
-import { hasId } from './deliveryAddress'
-import { confirmPointsOrder, payOrder, type PaymentScreen } from './orderPayment'
+import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkout-entry'
+import { checkoutRows, goodsToBuy, hasOptions } from './checkout-goods'
+import { hasId } from './delivery-address'
+import { confirmPointsOrder, payOrder, type PaymentScreen } from './order-payment'
 import { usePayPasswordGate } from './use-pay-password-gate'
-import { effectivePayType, needsPayPassword, offeredPayTypes, type PayType } from './payType'
+import { effectivePayType, needsPayPassword, offeredPayTypes, type PayType } from './pay-type'
 import { useDeliveryAddress } from './use-delivery-address'
 
 // A request that fails on the network leaves the screen as it was.

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
 import type { Field, GoodsSummary, Own, StoreCategory } from '@/net'
-import { categoryPage, type GoodsPage } from './goodsLists'
+import { categoryPage, type GoodsPage } from './goods-lists'
 
 /**
  * The category tab's goods: page 1 of the chosen category, then the next

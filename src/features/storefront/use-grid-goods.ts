@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
 import type { Field, GoodsSummary, Own } from '@/net'
-import { gridPage, type GoodsPage } from './goodsLists'
+import { gridPage, type GoodsPage } from './goods-lists'
 
 /** The category grid: pages of one category under a keyword, with the load-more bar, which a page sets 2000 ms after it came. */
 export function useGridGoods(cid: () => Field, fetch: (cid: Field, page: number, keyword: string, own: Own) => GoodsPage = gridPage) {

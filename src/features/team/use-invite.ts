@@ -5,8 +5,8 @@ import { leave, showToast } from '@/platform'
 import { qrCodeImage, type QrOptions } from '@/platform/capture'
 import { profileOf } from '@/features/account/profile'
 import { fieldOf } from './figures'
-import { inviteLink, type InviteForm } from './inviteLink'
-import { saveInvitePicture } from './invitePicture'
+import { inviteLink, type InviteForm } from './invite-link'
+import { saveInvitePicture } from './invite-picture'
 
 /**
  * The member's invite link in `form`: the shop's settings first, then the

@@ -5,7 +5,7 @@ import { useLatest } from '@/kit/use-latest'
 import { showRefusal } from '@/kit/use-submit'
 import { http, outcomeOf, type LedgerEntry } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
-import { hasPayoutAccount } from './payoutAccount'
+import { hasPayoutAccount } from './payout-account'
 import { useLedgerLines } from './use-ledger-lines'
 import { useMonthLedger } from './use-month-ledger'
 

@@ -6,9 +6,9 @@ import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { CONTENT_TEXT, contentText, http, isRecord } from '@/net'
 import { leave, showToast, type PageHandle } from '@/platform'
-import { payoutLine, type PayoutLine } from './payoutAccount'
+import { payoutLine, type PayoutLine } from './payout-account'
 import { useSteadyTap } from './use-steady-tap'
-import { limitCorrection } from './withdrawLimits'
+import { limitCorrection } from './withdraw-limits'
 
 /**
  * The withdrawal form: the amount held to the shop's limits, the card it pays

@@ -3,7 +3,7 @@ import { request } from '@/platform'
 import { resetSeen } from '@/test/fake-feedback'
 import { scriptedShop } from '@/test/scripted-shop'
 import { http } from './index'
-import { requestGuard, requestGuards } from './requestGuard'
+import { requestGuard, requestGuards } from './request-guard'
 import { urlList } from './urlList'
 
 vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CartLine, CheckoutGoods } from '@/net'
-import { readCheckoutEntry } from './checkoutEntry'
-import { checkoutRows } from './checkoutGoods'
+import { readCheckoutEntry } from './checkout-entry'
+import { checkoutRows } from './checkout-goods'
 
 const goods = {
   id: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { passwordDigest, signedText, signRequest } from './signedRequest'
+import { passwordDigest, signedText, signRequest } from './signed-request'
 
 const at = (seconds: number) => seconds * 1000 + 999
 

@@ -1,5 +1,5 @@
 import { goodsRecord, isRecord, textOf, type CartLine, type CheckoutGoods } from '@/net'
-import type { CheckoutEntry } from './checkoutEntry'
+import type { CheckoutEntry } from './checkout-entry'
 
 /** The goods record a purchase of one goods shows; null when the shop sends none. */
 export async function goodsToBuy(goodsId: string): Promise<CheckoutGoods | null> {

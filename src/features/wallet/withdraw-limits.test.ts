@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { limitCorrection } from './withdrawLimits'
+import { limitCorrection } from './withdraw-limits'
 
 const LIMITS = { minmoney: '100.00', maxmoney: 50000 }
 

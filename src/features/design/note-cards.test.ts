@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { noteCards, noteRole, noteWidth } from './noteCards'
+import { noteCards, noteRole, noteWidth } from './note-cards'
 
 describe('note cards', () => {
   it.each([[[]], [undefined], ['x']])('stands three samples in for notes %j', (list) => {

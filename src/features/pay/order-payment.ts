@@ -2,8 +2,8 @@ import { to } from '@/app/links'
 import { http, messageOf, type Field, type Own } from '@/net'
 import { leave, requestAppPayment, showToast, type PageHandle } from '@/platform'
 import { stored } from '@/store'
-import { isWalletType, type PayType } from './payType'
-import { signRequest } from './signedRequest'
+import { isWalletType, type PayType } from './pay-type'
+import { signRequest } from './signed-request'
 
 /** How the goods came to checkout: bought at once, a points goods, or chosen cart lines. */
 export type PurchaseMode = 'zj' | 'jf' | 'cart'

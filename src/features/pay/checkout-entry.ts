@@ -1,6 +1,6 @@
 import { money } from '@/kit/money'
 import type { PageQuery } from '@/platform'
-import type { PurchaseMode } from './orderPayment'
+import type { PurchaseMode } from './order-payment'
 
 /** What checkout was opened with: a goods bought at once, a points goods, or the chosen cart lines. */
 export interface CheckoutEntry {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyButton, cardBox, cornerTag, listCards, rendererLook, tagPositionStyle, SAMPLE_COUNT } from './goodsList'
+import { buyButton, cardBox, cornerTag, listCards, rendererLook, tagPositionStyle, SAMPLE_COUNT } from './goods-list'
 
 const widths = (layout: number | undefined, m: number, count: number) =>
   Array.from({ length: count }, (_, i) => cardBox(layout, m, i).width)

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { storedForm } from './storedForm'
+import { storedForm } from './stored-form'
 
 const payForm = (action: string, extra = '') =>
   `<p>正在跳转</p><form name="punchout" action="${action}" method="post">` +

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readDesign } from './designPage'
+import { readDesign } from './design-page'
 
 const caption = { component: 'captiontext', type: 1, setStyle: { name: '本周精选' } }
 const reply = (component: unknown, templateJson: unknown) => ({ component, templateJson })

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
 import { getStorage, requestAppPayment, setStorage, type PageHandle } from '@/platform'
 import { screenTest, seen } from '@/test/screen-test'
-import { confirmPointsOrder, payOrder, type PaymentScreen, type PurchaseMode } from './orderPayment'
-import type { PayType } from './payType'
+import { confirmPointsOrder, payOrder, type PaymentScreen, type PurchaseMode } from './order-payment'
+import type { PayType } from './pay-type'
 
 vi.mock('@/platform/payment', () => import('@/test/fake-payment'))
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inviteLink } from './inviteLink'
+import { inviteLink } from './invite-link'
 
 describe('invite links', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RealNameRecord } from '@/net'
-import { draftOf, realNamePayload, storedRecord } from './realName'
+import { draftOf, realNamePayload, storedRecord } from './real-name'
 
 const stored: RealNameRecord = {
   realname: '李明',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { productAmount, readCheckoutEntry } from './checkoutEntry'
+import { productAmount, readCheckoutEntry } from './checkout-entry'
 
 describe('the checkout entry', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { CommonSettings } from '@/net'
-import { effectivePayType, offeredPayTypes, type PayType } from './payType'
+import { effectivePayType, offeredPayTypes, type PayType } from './pay-type'
 
 const settings = (is_wxopen: unknown, is_yueopen: unknown) => ({ is_wxopen, is_yueopen, is_paypass: 1 }) as unknown as CommonSettings
 

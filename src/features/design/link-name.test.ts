@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { designLinkName, pictureName } from './linkName'
+import { designLinkName, pictureName } from './link-name'
 
 describe('the name of a picture that carries a design link', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ShippingAddress } from '@/net'
-import { defaultAddress, deliveryAddress } from './deliveryAddress'
+import { defaultAddress, deliveryAddress } from './delivery-address'
 
 const at = (id: number | string, is_default: number | string = 0, number = '1号') =>
   ({ id, realname: '李明', mobile: '13812345678', address: '贵州省遵义市仁怀市', number, is_default }) as ShippingAddress

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasPayoutAccount, payoutLine } from './payoutAccount'
+import { hasPayoutAccount, payoutLine } from './payout-account'
 
 const card = {
   bank: { image: 'uploads/bank/icbc.png', bankname: '中国工商银行' },
