@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { signRequest } from '../../src/features/pay/signedRequest'
+import { signRequest } from '../../src/features/pay/signed-request'
 import type { FormData } from '../../src/platform/form'
 import { useTestShop } from '../testing'
 

@@ -11,7 +11,18 @@ export function detailTime(time: unknown, separator = '-'): string {
   const seconds = typeof time === 'number' ? time : /^\d+$/.test(digits) ? Number(digits) : NaN
   const date = new Date(seconds * 1000)
   if (Number.isNaN(date.getTime())) return ''
+  const { day, clock } = dayAndClock(date, separator)
+  return `${day}  ${clock}`
+}
+
+/** A local moment as the confirm-order page shows it: "2024-05-12 08:04:09". */
+export function momentText(date: Date): string {
+  const { day, clock } = dayAndClock(date, '-')
+  return `${day} ${clock}`
+}
+
+function dayAndClock(date: Date, separator: string) {
   const day = [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join(separator)
   const clock = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':')
-  return `${day}  ${clock}`
+  return { day, clock }
 }

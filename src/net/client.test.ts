@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isOpening, pushPage, request, setStorage, topRoute, TransportError, deviceId } from '@/platform'
 import { resetSeen, seen } from '@/test/fake-feedback'
+import { setClientScreens } from './client'
 import { http } from './index'
 
 vi.mock('@/platform/runtime', () => import('@/test/fake-runtime'))
 
 const LOGIN = 'pages/index/login/login'
 const RESET = 'pages/my/login/modify/modify'
+setClientScreens({ login: `/${LOGIN}`, passwordReset: `/${RESET}` })
 
 // The screen on top, as the fake page stack keeps it.
 let top: string | undefined

@@ -1,5 +1,3 @@
-import { link } from '@/app/links'
-import type { RoutePath } from '@/app/routes'
 import { checkUrl } from '@/common/config'
 import {
   deviceId,
@@ -12,6 +10,7 @@ import {
   storedToken,
   topRoute,
   type FormData,
+  type PageLink,
 } from '@/platform'
 import { isRecord, messageOf } from './shape'
 import type { ApiReply } from './types/reply'
@@ -32,26 +31,39 @@ const TOAST_MS = 2000
 export const LOGIN_DELAY_MS = 1000
 export const PASSWORD_RESET_DELAY_MS = 500
 
+/** The screens the client opens itself: the login on a 401, the password reset on a 102. */
+export interface ClientScreens {
+  login: PageLink
+  passwordReset: PageLink
+}
+let screens: ClientScreens | undefined
+
+/** Names the client's screens; the app does it at start-up (the client lies under the route table). */
+export function setClientScreens(given: ClientScreens): void {
+  screens = given
+}
+
 // Routes the client is about to push (timer running or push under way), so that
 // a burst of 401 replies opens one login screen, not one per reply.
-const pendingPushes = new Set<RoutePath>()
+const pendingPushes = new Set<PageLink>()
 
+const routeOf = (url: PageLink) => url.replace(/^\//, '')
 /** The screen shows, or is on its way: by our push, a screen's own move or a relaunch. */
-const arriving = (route: RoutePath) => topRoute() === route || isOpening(route)
+const arriving = (url: PageLink) => topRoute() === routeOf(url) || isOpening(routeOf(url))
 
-function pushOnce(route: RoutePath, delay: number): void {
-  if (arriving(route) || pendingPushes.has(route)) return
-  pendingPushes.add(route)
+function pushOnce(url: PageLink | undefined, delay: number): void {
+  if (url === undefined || arriving(url) || pendingPushes.has(url)) return
+  pendingPushes.add(url)
   // App-wide on purpose: the member is sent on whatever screen shows by then.
   setTimeout(() => {
-    if (arriving(route)) {
-      pendingPushes.delete(route)
+    if (arriving(url)) {
+      pendingPushes.delete(url)
       return
     }
     Promise.resolve()
-      .then(() => pushPage(link(route)))
-      .catch((error: unknown) => console.error('could not open', route, error))
-      .finally(() => pendingPushes.delete(route))
+      .then(() => pushPage(url))
+      .catch((error: unknown) => console.error('could not open', routeOf(url), error))
+      .finally(() => pendingPushes.delete(url))
   }, delay)
 }
 
@@ -105,11 +117,11 @@ export function HttpInterceptor(body: unknown): ApiReply | undefined {
       return body as unknown as ApiReply
     case 401:
       showMessage(msg)
-      pushOnce('pages/index/login/login', LOGIN_DELAY_MS)
+      pushOnce(screens?.login, LOGIN_DELAY_MS)
       return undefined
     case 102:
       showMessage(msg)
-      pushOnce('pages/my/login/modify/modify', PASSWORD_RESET_DELAY_MS)
+      pushOnce(screens?.passwordReset, PASSWORD_RESET_DELAY_MS)
       return undefined
     case 101:
     case '500':

@@ -7,8 +7,18 @@ export const http = { index, car }
 export type Http = typeof http
 
 export { index, car }
-export { checkUrl, get, post, HttpInterceptor, outcomeOf, type Outcome, type RequestOptions } from './client'
-export { requestGuard, requestGuards, type Own, type RequestGuard, type RequestGuards } from './requestGuard'
+export {
+  checkUrl,
+  get,
+  post,
+  HttpInterceptor,
+  outcomeOf,
+  setClientScreens,
+  type ClientScreens,
+  type Outcome,
+  type RequestOptions,
+} from './client'
+export { requestGuard, requestGuards, type Own, type RequestGuard, type RequestGuards } from './request-guard'
 export { urlList, type UrlKey } from './urlList'
 export * from './direct'
 export * from './shape'

@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { leave } from './leave'
 import type { AppConfig } from './config'
 import { HashMirror } from './history'
 import { watchKeyboard } from './overlays'
@@ -20,7 +21,7 @@ export interface AppHooks {
  * the background and back.
  */
 export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = '#app'): void {
-  const mirror = new HashMirror(() => void stack.back(1, 'backbutton'))
+  const mirror = new HashMirror(() => leave(stack.back(1, 'backbutton')))
   const stack = createRuntime(config, mirror)
   watchKeyboard()
   app.mount(selector)
@@ -32,11 +33,11 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
     else hooks.onHide()
     stack.appVisibility(visible)
   })
-  void stack.launch(mirror.initialTarget())
-  void stack.ready.then(closeSplash)
-  void stack.ready.then(() => prefetch(config.prefetch ?? []))
+  leave(stack.launch(mirror.initialTarget()))
+  leave(stack.ready.then(closeSplash))
+  leave(stack.ready.then(() => prefetch(config.prefetch ?? [])))
   // No first screen draws an icon of the kit: its sheet comes once the first
   // screen's own requests and pictures have had the network (and its font, a
   // file of its own, only when an icon shows).
-  void stack.ready.then(() => setTimeout(() => import('vant/es/icon/index.css'), ICON_SHEET_DELAY_MS))
+  leave(stack.ready.then(() => setTimeout(() => leave(import('vant/es/icon/index.css')), ICON_SHEET_DELAY_MS)))
 }

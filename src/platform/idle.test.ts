@@ -24,7 +24,7 @@ describe('prefetching', () => {
   it('starts once no request of the app is out', async () => {
     const first = deferred()
     const second = deferred()
-    countRequest(first.promise)
+    void countRequest(first.promise)
     countRequest(second.promise).catch(() => {})
     const load = vi.fn(() => Promise.resolve())
     void prefetch(plan(load))
@@ -39,13 +39,13 @@ describe('prefetching', () => {
   it('waits for a request sent while it waited for the page to be idle', async () => {
     const first = deferred()
     const second = deferred()
-    countRequest(first.promise)
+    void countRequest(first.promise)
     const load = vi.fn(() => Promise.resolve())
     void prefetch(plan(load))
     first.resolve()
     // The requests are answered; the page is not idle yet when the next goes out.
     await vi.advanceTimersByTimeAsync(0)
-    countRequest(second.promise)
+    void countRequest(second.promise)
     await vi.advanceTimersByTimeAsync(5000)
     expect(load).not.toHaveBeenCalled()
     second.resolve()

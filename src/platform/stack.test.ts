@@ -363,7 +363,7 @@ describe('delayed steps of a screen', () => {
   it('run while their screen is on top', async () => {
     await stack.push('/pages/shop/list/list')
     const step = vi.fn()
-    handles['shop/list'].later(1000, step)
+    void handles['shop/list'].later(1000, step)
     vi.advanceTimersByTime(999)
     expect(step).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -378,7 +378,7 @@ describe('delayed steps of a screen', () => {
   ])('do not run once their screen was %s', async (_case, move) => {
     await stack.push('/pages/shop/list/list')
     const step = vi.fn()
-    handles['shop/list'].later(500, step)
+    void handles['shop/list'].later(500, step)
     await move()
     vi.advanceTimersByTime(500)
     expect(step).not.toHaveBeenCalled()
@@ -397,7 +397,7 @@ describe('delayed steps of a screen', () => {
   it('stay dropped when their screen was covered, even if uncovered before they fell due', async () => {
     await stack.push('/pages/shop/list/list')
     const step = vi.fn()
-    handles['shop/list'].later(1000, step)
+    void handles['shop/list'].later(1000, step)
     await stack.push('/pages/shop/info/info')
     await stack.back()
     vi.advanceTimersByTime(1000)
@@ -407,7 +407,7 @@ describe('delayed steps of a screen', () => {
   it('survive the app going to the background and back', async () => {
     await stack.push('/pages/shop/list/list')
     const step = vi.fn()
-    handles['shop/list'].later(800, step)
+    void handles['shop/list'].later(800, step)
     stack.appVisibility(false)
     stack.appVisibility(true)
     vi.advanceTimersByTime(800)

@@ -1,4 +1,5 @@
 import { nextTick, shallowReactive } from 'vue'
+import { leave } from './leave'
 import type { AppConfig, RouteConfig } from './config'
 import { PageEntry, type BackPressInfo } from './entry'
 import { countMove } from './idle'
@@ -271,19 +272,23 @@ export class PageStack {
     entry.fire('load', { ...entry.query })
     entry.fire('show')
     this.sync()
-    void nextTick(() => {
-      if (entry.status === 'unloaded') return
-      entry.fire('ready')
-      this.firstReady?.()
-      this.firstReady = null
-    })
+    leave(
+      nextTick(() => {
+        if (entry.status === 'unloaded') return
+        entry.fire('ready')
+        this.firstReady?.()
+        this.firstReady = null
+      }),
+    )
   }
 
   private reveal(entry: PageEntry): void {
     entry.status = 'active'
-    void nextTick(() => {
-      if (entry.scroller) entry.scroller.scrollTop = entry.savedScrollTop
-    })
+    leave(
+      nextTick(() => {
+        if (entry.scroller) entry.scroller.scrollTop = entry.savedScrollTop
+      }),
+    )
     entry.fire('show')
     this.sync()
   }

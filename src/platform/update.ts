@@ -1,3 +1,4 @@
+import { leave } from './leave'
 import { showModal } from './feedback'
 import { openURL } from './system'
 
@@ -36,5 +37,5 @@ export async function offerUpdate(offer: UpdateOffer, color: string): Promise<vo
 
 /** Started at launch; asks the check and, given an offer, shows it. */
 export function startUpdatePrompt(check: UpdateCheck, installed: InstalledVersion): void {
-  check.getServerNo(installed, false, (offer) => void offerUpdate(offer, check.color))
+  check.getServerNo(installed, false, (offer) => leave(offerUpdate(offer, check.color)))
 }

@@ -7,6 +7,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { defineComponent, h, inject } from 'vue'
+import { nameClientScreens } from '@/app/client-screens'
 import { routes } from '@/app/routes'
 import { loadScreen } from '@/app/screens'
 import { ENTRY_PAGE, networkTimeout, tabBar, windowDefaults } from '@/app/settings'
@@ -32,6 +33,7 @@ export async function settle(ms = 0): Promise<void> {
 /** Opens the app at `url` ("/pages/...?a=1"); the routes in `real` run their own screens. */
 export async function openApp(url: string, real: string[]) {
   // Loaded once, up front, so that moves take no real time under fake timers.
+  nameClientScreens()
   const screens = new Map(await Promise.all(real.map(async (path) => [path, await loadScreen(path)] as const)))
   const stack = createRuntime({
     routes,

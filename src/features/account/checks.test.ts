@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure, loginChecks, registerChecks, usernameChars, type RegisterChecked } from './checks'
-import { loginModeOf } from './loginMode'
+import { loginModeOf } from './login-mode'
 
 describe('the login tab checks', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { to } from '@/app/links'
 import type { ApiReply, LoginData } from '@/net'
 import { isRecord, messageOf } from '@/net'
-import { isUsableToken, relaunch, removeStorage, showToast, type PageHandle } from '@/platform'
+import { isUsableToken, leave, relaunch, removeStorage, showToast, type PageHandle } from '@/platform'
 import { stored, useCartStore } from '@/store'
 
 /** Everything kept locally for the member who is logged in. */
@@ -42,7 +42,7 @@ export function finishLogin(reply: ApiReply<LoginData>, page: PageHandle): void 
   }
   resultToast('登录成功', 'success')
   keepLogin(token)
-  page.later(500, () => void page.switchTab(to.home()))
+  leave(page.later(500, () => leave(page.switchTab(to.home()))))
 }
 
 // Set from a logout until the login screen has opened in its place.
@@ -63,6 +63,6 @@ export function leaveAccount(): void {
   useCartStore().empty()
   showToast({ title: '退出成功' })
   setTimeout(() => {
-    void relaunch(to.login()).finally(() => (leaving = false))
+    leave(relaunch(to.login()).finally(() => (leaving = false)))
   }, LEAVE_DELAY_MS)
 }

@@ -4,10 +4,10 @@ import type { RegionPick } from '@/kit/region'
 import { useSmsCode } from '@/kit/use-countdown'
 import { useSubmit } from '@/kit/use-submit'
 import { http, messageOf, type LoginForm, type RegisterForm, type ResetPasswordForm, type Refused } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
 import { firstFailure, loginChecks, registerChecks } from './checks'
-import { loginModeOf, type LoginMode, type LoginTab } from './loginMode'
+import { loginModeOf, type LoginMode, type LoginTab } from './login-mode'
 import { memberMobile } from './profile'
 import { finishLogin, resultToast, tokenOf } from './session'
 
@@ -79,7 +79,7 @@ function useLogin(page: PageHandle) {
   return {
     submitting,
     login(form: LoginForm) {
-      submitting.run(async (own) => finishLogin(await own(http.index.login(form)), page))
+      leave(submitting.run(async (own) => finishLogin(await own(http.index.login(form)), page)))
     },
   }
 }
@@ -126,27 +126,31 @@ export function useLoginForms(page: PageHandle) {
     const failed = registrationFailure(registration.form)
     if (failed) return showToast({ title: failed })
     const sent = fullRegistrationOf(registration.form)
-    void submitting.submit(() => http.index.register(sent), {
-      accepted: () => {
-        resultToast('注册成功', 'success')
-        tab.value = 0
-      },
-      refused: warnRefusal,
-    })
+    leave(
+      submitting.submit(() => http.index.register(sent), {
+        accepted: () => {
+          resultToast('注册成功', 'success')
+          tab.value = 0
+        },
+        refused: warnRefusal,
+      }),
+    )
   }
 
   function confirmPassword() {
     const f = change.form
     const forgot = mode.value === 2
-    void submitting.submit(
-      () => (forgot ? http.index.resetpwd(passwordChangeOf(f, f.username)) : http.index.updatepwd(passwordChangeOf(f))),
-      () => {
-        showToast({ title: '修改成功' })
-        return page.later(1000, () => {
-          backToLogin()
-          if (forgot) loginForm.account = f.username
-        })
-      },
+    leave(
+      submitting.submit(
+        () => (forgot ? http.index.resetpwd(passwordChangeOf(f, f.username)) : http.index.updatepwd(passwordChangeOf(f))),
+        () => {
+          showToast({ title: '修改成功' })
+          return page.later(1000, () => {
+            backToLogin()
+            if (forgot) loginForm.account = f.username
+          })
+        },
+      ),
     )
   }
 
@@ -190,16 +194,18 @@ export function useRegistration(page: PageHandle) {
   function register() {
     const mobile = form.mobile
     const sent = registrationOf(form)
-    void submitting.submit(() => http.index.register(sent), {
-      accepted: (reply) => {
-        const token = tokenOf(reply)
-        if (token === null) return resultToast('登录失败', 'warning')
-        resultToast('注册成功', 'success')
-        if (token) stored.token.set(token)
-        return page.later(500, () => void page.push(to.numberLogin({ name: mobile })))
-      },
-      refused: warnRefusal,
-    })
+    leave(
+      submitting.submit(() => http.index.register(sent), {
+        accepted: (reply) => {
+          const token = tokenOf(reply)
+          if (token === null) return resultToast('登录失败', 'warning')
+          resultToast('注册成功', 'success')
+          if (token) stored.token.set(token)
+          return page.later(500, () => leave(page.push(to.numberLogin({ name: mobile }))))
+        },
+        refused: warnRefusal,
+      }),
+    )
   }
 
   return { form, sms, load: (query: PageQuery) => (form.invite = query.cid ?? ''), register }
@@ -222,21 +228,25 @@ export function usePasswordReset(page: PageHandle) {
 
   function submit() {
     if (payMode.value) {
-      void submitting.submit(
-        () => http.index.paypass({ paypass: form.password, repaypass: form.repassword, code: form.code }),
-        () => {
-          showToast({ title: '设置成功' })
-          return page.later(1000, () => void page.back())
-        },
+      leave(
+        submitting.submit(
+          () => http.index.paypass({ paypass: form.password, repaypass: form.repassword, code: form.code }),
+          () => {
+            showToast({ title: '设置成功' })
+            return page.later(1000, () => leave(page.back()))
+          },
+        ),
       )
       return
     }
-    void submitting.submit(
-      () => http.index.resetpwd(passwordChangeOf(form)),
-      () => {
-        showToast({ title: '修改成功' })
-        return page.later(1000, () => void page.replace(to.numberLogin()))
-      },
+    leave(
+      submitting.submit(
+        () => http.index.resetpwd(passwordChangeOf(form)),
+        () => {
+          showToast({ title: '修改成功' })
+          return page.later(1000, () => leave(page.replace(to.numberLogin())))
+        },
+      ),
     )
   }
 

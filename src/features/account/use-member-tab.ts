@@ -3,9 +3,9 @@ import { to, type Link } from '@/app/links'
 import { ALL_ORDERS_LABEL, MEMBER_STATUS_LABELS } from '@/components/order/statuses'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isOn, textOf } from '@/net'
-import { showModal, type PageHandle } from '@/platform'
-import type { EntryIconName } from './EntryIcon.vue'
-import { storedRecord } from './realName'
+import { leave, showModal, type PageHandle } from '@/platform'
+import type { EntryIconName } from './components/EntryIcon.vue'
+import { storedRecord } from './real-name'
 import { leaveAccount } from './session'
 import { useMemberProfile } from './use-member-profile'
 
@@ -46,15 +46,15 @@ export function useMemberTab(page: PageHandle) {
     return shown
   })
 
-  const go = (address: Link) => () => void page.push(address)
+  const go = (address: Link) => () => leave(page.push(address))
 
   async function bindAccount() {
     if (legalName.value !== null) {
-      void page.push(to.bankCards({ name: legalName.value }))
+      leave(page.push(to.bankCards({ name: legalName.value })))
       return
     }
     const { confirm } = await showModal({ content: '暂未实名认证，请先实名认证！', showCancel: true })
-    if (confirm) void page.push(to.realName())
+    if (confirm) leave(page.push(to.realName()))
   }
 
   const orderEntries: MemberEntry[] = [
@@ -69,7 +69,7 @@ export function useMemberTab(page: PageHandle) {
     if (inGroup(2)) entries.push({ label: '区域订单', icon: 'region', open: go(to.regionOrders()) })
     if (isOn(shop.settings.value?.commissionOpen)) entries.push({ label: '团队管理', icon: 'team', open: go(to.team()) })
     entries.push(
-      { label: '账户绑定', icon: 'card', open: () => void bindAccount() },
+      { label: '账户绑定', icon: 'card', open: () => leave(bindAccount()) },
       { label: '邀请好友', icon: 'invite', open: go(to.invite()) },
       { label: '我的收藏', icon: 'collect', open: go(to.favourites()) },
       { label: '收货地址', icon: 'address', open: go(to.addressBook()) },
@@ -99,8 +99,8 @@ export function useMemberTab(page: PageHandle) {
     boxes,
     /** The tab came to the top: the member and their record are asked afresh. */
     show() {
-      loadMember().catch(() => {})
-      loadRealName().catch(() => {})
+      leave(loadMember())
+      leave(loadRealName())
     },
   }
 }

@@ -2,7 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { useSmsCode } from '@/kit/use-countdown'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
+import { leave, showToast, type PageHandle } from '@/platform'
 import { useMemberMobile } from './use-member-profile'
 
 export const PAY_PASSWORD_LENGTH = 6
@@ -39,12 +39,14 @@ export function usePayPassword(page: PageHandle) {
   }
 
   function confirm() {
-    void submitting.submit(
-      () => http.car.paypass({ code: code.value, paypass: passwords[1], repaypass: passwords[2] }),
-      () => {
-        showToast({ title: '设置成功' })
-        return page.later(800, () => void page.back())
-      },
+    leave(
+      submitting.submit(
+        () => http.car.paypass({ code: code.value, paypass: passwords[1], repaypass: passwords[2] }),
+        () => {
+          showToast({ title: '设置成功' })
+          return page.later(800, () => leave(page.back()))
+        },
+      ),
     )
   }
 

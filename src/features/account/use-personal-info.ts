@@ -1,7 +1,7 @@
 import { onScopeDispose, ref } from 'vue'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isRecord, uploadImage } from '@/net'
-import { showToast } from '@/platform'
+import { leave, showToast } from '@/platform'
 import { MAX_PICTURE_BYTES, pictureFromAlbum } from './album'
 import { useMemberProfile } from './use-member-profile'
 
@@ -31,18 +31,20 @@ export function usePersonalInfo() {
     const picture = await pictureFromAlbum()
     if (!picture) return
     if (picture.size > MAX_PICTURE_BYTES) return showToast({ title: '图片大小不能超过1MB' })
-    saving.run(async (own) => {
-      const upload = await uploadImage(picture.file)
-      if (!upload) return
-      const fullurl = isRecord(upload.data) ? upload.data.fullurl : undefined
-      // Without an address the change goes out with no avatar at all, never an
-      // empty one, and the shop's answer to it tells the member.
-      const avatar = typeof fullurl === 'string' && fullurl ? fullurl : undefined
-      const reply = await own(http.index.profile({ avatar }))
-      if (reply.code !== 1) return showRefusal(reply)
-      showToast({ title: '修改成功' })
-      after(1000, () => void load())
-    })
+    leave(
+      saving.run(async (own) => {
+        const upload = await uploadImage(picture.file)
+        if (!upload) return
+        const fullurl = isRecord(upload.data) ? upload.data.fullurl : undefined
+        // Without an address the change goes out with no avatar at all, never an
+        // empty one, and the shop's answer to it tells the member.
+        const avatar = typeof fullurl === 'string' && fullurl ? fullurl : undefined
+        const reply = await own(http.index.profile({ avatar }))
+        if (reply.code !== 1) return showRefusal(reply)
+        showToast({ title: '修改成功' })
+        after(1000, () => leave(load()))
+      }),
+    )
   }
 
   function openNickname() {
@@ -61,18 +63,20 @@ export function usePersonalInfo() {
       closeNickname()
       return true
     }
-    void saving.submit(
-      () => http.index.profile({ username: nickname.value }),
-      () => {
-        showToast({ title: '修改成功' })
-        return new Promise<void>((done) =>
-          after(800, () => {
-            void load()
-            closeNickname()
-            done()
-          }),
-        )
-      },
+    leave(
+      saving.submit(
+        () => http.index.profile({ username: nickname.value }),
+        () => {
+          showToast({ title: '修改成功' })
+          return new Promise<void>((done) =>
+            after(800, () => {
+              leave(load())
+              closeNickname()
+              done()
+            }),
+          )
+        },
+      ),
     )
     return false
   }

@@ -4,8 +4,8 @@ import { imageUrl } from '@/common/config'
 import { usePhotoUpload } from '@/kit/use-photo-upload'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, type RealNameRecord } from '@/net'
-import { closeOnBack, showToast, type PageHandle, type PageQuery } from '@/platform'
-import { draftOf, realNamePayload, storedRecord, type RealNameDraft } from './realName'
+import { closeOnBack, leave, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { draftOf, realNamePayload, storedRecord, type RealNameDraft } from './real-name'
 
 export type IdSide = 'front' | 'back'
 export type DateRow = 'start' | 'end'
@@ -54,15 +54,21 @@ export function useRealName(page: PageHandle) {
   }
 
   function submit() {
-    void submitting.run(async (own) => {
-      // A photo still on its way counts once it has arrived; one taken out is not sent.
-      await Promise.all([photos.front.settled(), photos.back.settled()])
-      const payload = realNamePayload({ ...form, front: photos.front.picture.value?.url ?? '', back: photos.back.picture.value?.url ?? '' })
-      const reply = await own(http.index.check(payload))
-      if (reply.code !== 1) return showRefusal(reply)
-      showToast({ title: '提交成功' })
-      await page.later(1000, () => void page.push(to.settlementCard({ name: payload.realname })))
-    })
+    leave(
+      submitting.run(async (own) => {
+        // A photo still on its way counts once it has arrived; one taken out is not sent.
+        await Promise.all([photos.front.settled(), photos.back.settled()])
+        const payload = realNamePayload({
+          ...form,
+          front: photos.front.picture.value?.url ?? '',
+          back: photos.back.picture.value?.url ?? '',
+        })
+        const reply = await own(http.index.check(payload))
+        if (reply.code !== 1) return showRefusal(reply)
+        showToast({ title: '提交成功' })
+        await page.later(1000, () => leave(page.push(to.settlementCard({ name: payload.realname }))))
+      }),
+    )
   }
 
   return {

@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isOn, isRecord, textOf, type CommonSettings } from '@/net'
-import { makePhoneCall, showModal } from '@/platform'
+import { leave, makePhoneCall, showModal } from '@/platform'
 import { leaveAccount } from './session'
 
 /**
@@ -20,7 +20,7 @@ export function useSettingsMenu() {
   async function cancelAccount() {
     const { confirm } = await showModal({ content: '是否注销此账号？', showCancel: true })
     if (!confirm) return
-    void cancelling.submit(() => http.index.cancelAccount(), leaveAccount)
+    leave(cancelling.submit(() => http.index.cancelAccount(), leaveAccount))
   }
 
   return {
@@ -28,14 +28,14 @@ export function useSettingsMenu() {
     cancelShown: computed(() => isOn(settings.value.is_account_open)),
     serviceNumber: computed(() => textOf(shop.value?.customer_mobile)),
     // Asked only so that a lapsed login leads to the login screen.
-    load: () => void http.index.user().catch(() => {}),
-    show: () => void shopSettings.ask(),
+    load: () => leave(http.index.user()),
+    show: () => leave(shopSettings.ask()),
     callService() {
       const number = shop.value?.customer_mobile
       if (typeof number === 'string' && number) makePhoneCall(number)
     },
     // The member stays logged in until the shop confirms the logout.
-    logout: () => void loggingOut.submit(() => http.index.logout(), leaveAccount),
+    logout: () => leave(loggingOut.submit(() => http.index.logout(), leaveAccount)),
     cancelAccount,
   }
 }

@@ -1,7 +1,7 @@
 import { link, type Link } from '@/app/links'
 import { routes, type RoutePath } from '@/app/routes'
 import { isRecord } from '@/net'
-import { isWebAddress, openURL, resolveTarget, usePage, type PageHandle } from '@/platform'
+import { isWebAddress, leave, openURL, resolveTarget, type PageHandle } from '@/platform'
 import { numberOf } from './fields'
 
 /** The designed page's route: relative link paths resolve against its directory, `pages/index/`. */
@@ -47,12 +47,6 @@ export function openDesignLink(http: unknown, page: PageHandle): void {
   const move = designMove(http)
   if (!move) return
   if (move.kind === 'web') openURL(move.url)
-  else if (move.kind === 'tab') void page.switchTab(move.url)
-  else void page.push(move.url)
-}
-
-/** The link rule bound to the screen a block is drawn on; call it in the block's setup. */
-export function useDesignLink(): (http: unknown) => void {
-  const page = usePage()
-  return (http) => openDesignLink(http, page)
+  else if (move.kind === 'tab') leave(page.switchTab(move.url))
+  else leave(page.push(move.url))
 }

@@ -1,9 +1,4 @@
-import { shallowRef } from 'vue'
-import { to } from '@/app/links'
-import { usePagedRequest } from '@/kit/use-paged-list'
-import { showRefusal } from '@/kit/use-submit'
 import { http, isRecord, recordsOf, type ContentArticle } from '@/net'
-import type { PageHandle } from '@/platform'
 
 /** The categories of the shop's text lists. */
 export const ARTICLE_CATEGORY = { notices: 14, serviceAnswers: 15 } as const
@@ -18,33 +13,7 @@ export function articleHtml(data: unknown): string {
   return typeof content === 'string' ? content : ''
 }
 
-/** The shop's notices, listed once when the screen loads; each opens by its id. */
-export function useNotices(page: PageHandle) {
-  const notices = shallowRef<ContentArticle[]>([])
-  async function load(): Promise<void> {
-    const reply = await http.index.article({ cid: ARTICLE_CATEGORY.notices })
-    if (reply.code === 1) notices.value = articleRows(reply.data)
-  }
-  return {
-    notices,
-    load: () => void load().catch(() => {}),
-    open(notice: ContentArticle) {
-      if (notice.id !== undefined) void page.push(to.notice({ id: notice.id }))
-    },
-  }
-}
-
 /** The HTML of one notice; the empty text when its reply carries none. */
 export async function noticeHtml(id: string): Promise<string> {
   return articleHtml((await http.index.con_detail({ id })).data)
 }
-
-const ANSWERS_PAGE_SIZE = 10
-
-/** The service answers, ten at a time; a refusal shows the shop's word. More are asked while any show. */
-export const useServiceAnswers = () =>
-  usePagedRequest((page) => http.car.w_article({ cid: ARTICLE_CATEGORY.serviceAnswers, page, limit: ANSWERS_PAGE_SIZE }), {
-    rows: articleRows,
-    moreWhile: 'list',
-    refused: showRefusal,
-  })

@@ -5,7 +5,7 @@ import { useLatest } from '@/kit/use-latest'
 import { useSelection } from '@/kit/use-selection'
 import { useSubmit } from '@/kit/use-submit'
 import { http, looseEquals, recordsOf, type ShippingAddress } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
 
 /** The book's rows come this long after it opens. */
@@ -58,7 +58,7 @@ export function useAddressBook(page: PageHandle) {
       showTimer = setTimeout(() => (shown.value = true), SHOW_MS)
     },
 
-    load: () => load().catch(() => {}),
+    load: () => leave(load()),
 
     switchManage() {
       managing.value = !managing.value
@@ -68,11 +68,11 @@ export function useAddressBook(page: PageHandle) {
     tap(address: ShippingAddress) {
       if (!choosing.value) return void page.push(to.addressEditor({ name: 'info', id: address.id }))
       stored.pickedAddress.set(address)
-      void page.back()
+      leave(page.back())
     },
 
     add() {
-      void page.push(to.addressEditor({ name: 'add' }))
+      leave(page.push(to.addressEditor({ name: 'add' })))
     },
 
     deleteTicked() {

@@ -1,12 +1,12 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
-import { hasId } from '@/features/pay/deliveryAddress'
+import { hasId } from '@/features/pay/delivery-address'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
+import { momentText } from '@/kit/time'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
-import { http, type CheckoutGoods } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { goodsRecord, http, isRecord, type CheckoutGoods } from '@/net'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored } from '@/store'
-import { momentText, pageGoods } from './confirmOrder'
 
 /**
  * The confirm-order page of one goods: the goods, the moment the page
@@ -35,9 +35,11 @@ export function useConfirmOrder(page: PageHandle) {
       goodsId = query.id ?? ''
       orderId = query.order_id
       createdAt.value = momentText(new Date())
-      void pageGoods(goodsId).then((record) => {
-        if (record) goods.value = record
-      })
+      leave(
+        pageGoods(goodsId).then((record) => {
+          if (record) goods.value = record
+        }),
+      )
     },
 
     show() {
@@ -45,7 +47,7 @@ export function useConfirmOrder(page: PageHandle) {
       const handed = stored.handedAddress.get()
       stored.handedAddress.remove()
       if (hasId(handed)) delivery.take(handed)
-      else void delivery.look(null)
+      else leave(delivery.look(null))
     },
 
     /** The address book, in its list mode: it hands nothing back, and the next show asks for the default again. */
@@ -61,8 +63,20 @@ export function useConfirmOrder(page: PageHandle) {
         const reply = await own(http.index.order_confirm({ goods_id: goodsId, address_id: hasId(receiver) ? receiver.id : 0 }))
         if (reply.code !== 1) return showRefusal(reply)
         showToast({ title: '提交成功' })
-        return page.later(500, () => void page.replace(to.pointsOrders({ art: 1 })))
+        return page.later(500, () => leave(page.replace(to.pointsOrders({ art: 1 }))))
       })
     },
   })
+}
+
+/**
+ * The goods of the confirm-order page, whatever the reply's code: a record
+ * as it comes; a refusal's message stands in its place as a record of no
+ * fields; an empty reply, or none, is no goods.
+ */
+export async function pageGoods(goodsId: string): Promise<Partial<CheckoutGoods> | null> {
+  const reply = await goodsRecord(goodsId).catch(() => null)
+  const msg: unknown = reply?.msg
+  if (isRecord(msg)) return msg
+  return typeof msg === 'string' && msg !== '' ? {} : null
 }

@@ -2,7 +2,7 @@ import { to, type Link } from '@/app/links'
 import { opensDetail } from '@/components/order/statuses'
 import { useSubmits } from '@/kit/use-submit'
 import { http, recordsOf, type ApiReply, type Field, type MallOrder, type PointsOrder } from '@/net'
-import { showModal, showToast, type PageHandle } from '@/platform'
+import { leave, showModal, showToast, type PageHandle } from '@/platform'
 import { tabOf, useOrderTabs } from './use-order-tabs'
 
 /** The member's own orders: the mall orders, or the points-mall orders. */
@@ -57,7 +57,7 @@ export function useMemberOrders(kind: OrdersKind, page: PageHandle) {
       orders.tab.value = source.tabOf(art)
     },
     urgeShipping() {
-      void showModal({ title: '催发货', content: '商家已经在快马加鞭出货了还请不要着急', showCancel: true })
+      leave(showModal({ title: '催发货', content: '商家已经在快马加鞭出货了还请不要着急', showCancel: true }))
     },
     confirmReceipt(order: Order) {
       return receiving.submit(
@@ -66,15 +66,15 @@ export function useMemberOrders(kind: OrdersKind, page: PageHandle) {
         () => {
           showToast({ title: '收货成功' })
           // The button stays busy until the list is asked again.
-          return page.later(500, () => void orders.list.reload())
+          return page.later(500, () => leave(orders.list.reload()))
         },
       )
     },
     trackParcel(order: Order) {
-      void page.push(to.parcel({ order_sn: order.order_sn }))
+      leave(page.push(to.parcel({ order_sn: order.order_sn })))
     },
     openDetail(order: Order) {
-      if (opensDetail(order.status)) void page.push(source.detail(order))
+      if (opensDetail(order.status)) leave(page.push(source.detail(order)))
     },
   }
 }

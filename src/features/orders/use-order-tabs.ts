@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { usePagedRequest, type PagedList, type PagedListOptions } from '@/kit/use-paged-list'
 import type { ApiReply, Field } from '@/net'
+import { leave } from '@/platform'
 
 /** The tab a query's `art` selects: none, empty or 0 is "all", any other text that tab. */
 export const tabOf = (art = ''): Field => (art.trim() === '' || Number(art) === 0 ? 'all' : art)
@@ -26,7 +27,7 @@ export function useOrderTabs<O>(
     list,
     choose(value) {
       tab.value = value
-      void list.reload({ hideBar: true })
+      leave(list.reload({ hideBar: true }))
     },
   }
 }

@@ -2,7 +2,7 @@ import { reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
-import { showLoading, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showLoading, showToast, type PageHandle, type PageQuery } from '@/platform'
 
 const PAID_MOVE_MS = 1000
 
@@ -34,7 +34,7 @@ export function useCashier(page: PageHandle) {
         () => http.index.confirm({ number: amount.value, goods_id: periodId, paypass: '', goods_time_id: slotId }),
         () => {
           showToast({ title: '支付成功' })
-          return page.later(PAID_MOVE_MS, () => void page.replace(to.supportRecords()))
+          return page.later(PAID_MOVE_MS, () => leave(page.replace(to.supportRecords())))
         },
       )
     },

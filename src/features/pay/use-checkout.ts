@@ -13,14 +13,14 @@ import {
   type Own,
   type ShippingAddress,
 } from '@/net'
-import { closeOnBack, paymentProviders, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { closeOnBack, leave, paymentProviders, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { stored, useCartStore } from '@/store'
-import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkoutEntry'
-import { checkoutRows, goodsToBuy, hasOptions } from './checkoutGoods'
-import { hasId } from './deliveryAddress'
-import { confirmPointsOrder, payOrder, type PaymentScreen } from './orderPayment'
-import { usePayPasswordGate } from './passwordGate'
-import { effectivePayType, needsPayPassword, offeredPayTypes, type PayType } from './payType'
+import { PAD_UNIT, productAmount, readCheckoutEntry } from './checkout-entry'
+import { checkoutRows, goodsToBuy, hasOptions } from './checkout-goods'
+import { hasId } from './delivery-address'
+import { confirmPointsOrder, payOrder, type PaymentScreen } from './order-payment'
+import { usePayPasswordGate } from './use-pay-password-gate'
+import { effectivePayType, needsPayPassword, offeredPayTypes, type PayType } from './pay-type'
 import { useDeliveryAddress } from './use-delivery-address'
 
 // A request that fails on the network leaves the screen as it was.
@@ -97,8 +97,8 @@ export function useCheckout(page: PageHandle) {
    */
   function waitForSettings() {
     if (!shop.lost.value && !gate.lost.value) return
-    if (shop.lost.value) void shop.ask()
-    if (gate.lost.value) void gate.askStatus()
+    if (shop.lost.value) leave(shop.ask())
+    if (gate.lost.value) leave(gate.askStatus())
     showToast({ title: '请稍后重试' })
   }
 
@@ -123,7 +123,7 @@ export function useCheckout(page: PageHandle) {
         : await own(http.index.order_confirm({ cart_ids: stored.chosenCartLines.get(), address_id: receiver.id, remark: remark.value }))
     if (reply.code !== 1) {
       showToast({ title: messageOf(reply.msg) })
-      page.later(800, () => void page.back())
+      leave(page.later(800, () => leave(page.back())))
       return null
     }
     const orderSn = isRecord(reply.data) ? textOf(reply.data.order_sn) : ''
@@ -157,12 +157,14 @@ export function useCheckout(page: PageHandle) {
 
     show() {
       // The picked address as the book has it now: edited, it is refreshed; deleted, it is dropped.
-      void delivery.look(stored.pickedAddress.get()).then((picked) => {
-        if (picked) stored.pickedAddress.set(picked)
-        else if (picked === null) stored.pickedAddress.remove()
-      })
-      void shop.ask()
-      void gate.askStatus()
+      leave(
+        delivery.look(stored.pickedAddress.get()).then((picked) => {
+          if (picked) stored.pickedAddress.set(picked)
+          else if (picked === null) stored.pickedAddress.remove()
+        }),
+      )
+      leave(shop.ask())
+      leave(gate.askStatus())
     },
 
     pickType(type: PayType) {
@@ -177,7 +179,7 @@ export function useCheckout(page: PageHandle) {
       if (entry.value.mode !== 'jf') return void (popupOpen.value = true)
       const decision = gate.pass(shop.settings.value)
       if (decision === 'pad') padOpen.value = true
-      else if (decision === 'direct') void confirmPoints()
+      else if (decision === 'direct') leave(confirmPoints())
       else if (decision === 'wait') waitForSettings()
     },
 
@@ -208,7 +210,7 @@ export function useCheckout(page: PageHandle) {
       if (entry.value.mode === 'jf') return void confirmPoints(payPassword)
       const order = pending
       if (!order) return
-      void once((own) => payOrder(screen(), { ...order, mode: entry.value.mode, payPassword }, own))
+      leave(once((own) => payOrder(screen(), { ...order, mode: entry.value.mode, payPassword }, own)))
     },
   })
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, type ShippingAddress } from '@/net'
-import { deliveryAddress, hasId } from './deliveryAddress'
+import { deliveryAddress, hasId } from './delivery-address'
 
 /** The address book's reply as a list: an empty book may come as an empty text or null; null for no list at all. */
 export function bookOf(msg: unknown): ShippingAddress[] | null {

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { to } from '@/app/links'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isId, isRecord, type PointsGoods } from '@/net'
-import type { PageHandle } from '@/platform'
+import { leave, type PageHandle } from '@/platform'
 
 /**
  * A points goods: its record, asked on load with the shop's settings (asked
@@ -23,11 +23,11 @@ export function usePointsGoods(page: Pick<PageHandle, 'push'>) {
       },
       () => {},
     )
-    void shop.ask()
+    leave(shop.ask())
   }
 
   function support() {
-    if (isId(id)) void page.push(to.checkout({ fl: 'jf', id }))
+    if (isId(id)) leave(page.push(to.checkout({ fl: 'jf', id })))
   }
 
   return { goods, load, support }

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, type Field, type SpotPeriod } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
+import { leave, showToast, type PageHandle } from '@/platform'
 import { useSpotTrading } from './use-spot-trading'
 
 /**
@@ -33,7 +33,7 @@ export function useSupportForm(page: PageHandle, runningSlotId: () => Field) {
       const number = amount.value
       const timeid = runningSlotId()
       open.value = false
-      void page.push(to.cashier({ id: supported.id, number, timeid }))
+      leave(page.push(to.cashier({ id: supported.id, number, timeid })))
     },
   }
 }
@@ -72,14 +72,14 @@ export function useSpotScreen(page: PageHandle) {
     support,
     // The categories, and what they bring, are asked at load and again at every show, the first one too.
     load() {
-      http.index.banner().catch(() => {})
-      void spot.loadCategories()
-      void shop.ask()
+      leave(http.index.banner())
+      leave(spot.loadCategories())
+      leave(shop.ask())
     },
     show() {
-      void spot.loadCategories()
-      void shop.ask()
-      void spot.loadAgreement()
+      leave(spot.loadCategories())
+      leave(shop.ask())
+      leave(spot.loadAgreement())
       agreement.show()
     },
   }

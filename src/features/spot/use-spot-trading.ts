@@ -13,6 +13,7 @@ import {
   type SpotPeriod,
   type SpotTimeSlot,
 } from '@/net'
+import { leave } from '@/platform'
 import { stored } from '@/store'
 import { nowSeconds, periodPhase, runningSlot, STATE_TABS, type PeriodPhase, type StatusFilter } from './spot'
 
@@ -88,14 +89,14 @@ export function useSpotTrading() {
     if (!list.length) return
     const active = list.find((category) => isOn(category.is_active))
     if (active) chosenId.value = active.id
-    void askPeriods()
-    void askSlots()
+    leave(askPeriods())
+    leave(askSlots())
   }
 
   function chooseCategory(id: Field): void {
     chosenId.value = id
-    void askPeriods()
-    void askSlots()
+    leave(askPeriods())
+    leave(askSlots())
   }
 
   function chooseState(index: number): void {
@@ -104,7 +105,7 @@ export function useSpotTrading() {
     periods.value = []
     statusFilter.value = tab.status
     markedTab.value = index
-    void askPeriods()
+    leave(askPeriods())
   }
 
   /** The id of the slot running now for a period of the list shown; empty when none runs. */

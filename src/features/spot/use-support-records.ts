@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isId, looseEquals, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
+import { leave } from '@/platform'
 
 /** The screen asks only the first page, of this size: at most ten records of a filter show. */
 export const RECORDS_PAGE_SIZE = 10
@@ -91,7 +92,7 @@ export function useSupportRecords() {
     }
     const tab = RECORD_TABS.find((t) => looseEquals(t.id, id))
     if (tab) status.value = tab.status
-    void reload()
+    leave(reload())
   }
 
   /** A category confirmed in the picker: the tab takes its name, and its records show under the status the tap set. */
@@ -112,7 +113,7 @@ export function useSupportRecords() {
   function confirmPick(value: Field | undefined): void {
     picking.value = false
     const picked = categories.value.find((c) => sameId(c.id, value))
-    if (picked) void pick(picked)
+    if (picked) leave(pick(picked))
   }
 
   return {

@@ -1,17 +1,20 @@
 import { to, type Link } from '@/app/links'
-import { isId } from '@/net'
-import type { PageHandle } from '@/platform'
+import { isId, type Field } from '@/net'
+import { chosenOptions, type OptionSelection } from './options'
 
 /** The store category of the exchange zone. */
 export const EXCHANGE_ZONE = 13
 
-/** The goods detail of a card; a card without an id opens nothing. */
-export const goodsDetailUrl = (id: unknown): Link | null => (isId(id) ? to.goodsDetail({ id }) : null)
-
 /** The goods grid of a store category; a category without an id opens nothing. */
 export const categoryGridUrl = (id: unknown): Link | null => (isId(id) ? to.categoryGrid({ cid: id }) : null)
 
-/** Pushes `url` from the screen; a record without an id gave none, and nothing opens. */
-export function openIf(page: PageHandle, url: Link | null): void {
-  if (url) void page.push(url)
+/**
+ * Checkout's address for buying one goods at once. With options the query
+ * reads `specs`, `name`, `id`, `numbr`, `fl` in that order, as checkout
+ * expects it; without, `id`, `numbr`, `fl`. Values are percent-encoded, so
+ * an option title holding "&" or "=" arrives whole.
+ */
+export function directBuyUrl(goodsId: Field, quantity: number, selection?: OptionSelection): Link {
+  const options = selection ? chosenOptions(selection) : {}
+  return to.checkout({ ...options, id: goodsId, numbr: quantity, fl: 'zj' })
 }

@@ -5,7 +5,7 @@ import { useDrawnRows } from '@/kit/use-drawn-rows'
 import { useSelection } from '@/kit/use-selection'
 import { useSubmit } from '@/kit/use-submit'
 import { http, messageOf, recordsOf, textOf, type CartLine, type CartList, type Field } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
+import { leave, showToast, type PageHandle } from '@/platform'
 import { stored, useCartStore } from '@/store'
 
 /** What a line's card draws, as the plain values the card takes. */
@@ -53,7 +53,7 @@ export function useCart(page: PageHandle) {
     toggle: selection.toggle,
     tickAll: selection.tickAll,
 
-    load: () => load().catch(() => {}),
+    load: () => leave(load()),
 
     /** Leaving empties the store's choice; the ticks go with it, so that no tick stands without its total. */
     leave() {
@@ -71,7 +71,7 @@ export function useCart(page: PageHandle) {
       if (reply.code === 1) {
         store.EDITNUM(line)
       } else {
-        void load()
+        leave(load())
         showToast({ title: messageOf(reply.msg) })
       }
     },
@@ -94,7 +94,7 @@ export function useCart(page: PageHandle) {
       const ids = selection.ticked.value
       if (!ids.length) return showToast({ title: '请先选择商品' })
       stored.chosenCartLines.set(ids)
-      void page.push(to.checkout({ pay_type: 2 }))
+      leave(page.push(to.checkout({ pay_type: 2 })))
     },
   })
 }

@@ -1,7 +1,8 @@
 import { ref, shallowRef, useTemplateRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, recordsOf, type StoreCategory } from '@/net'
-import { useCategoryGoods } from './goodsLists'
+import { leave } from '@/platform'
+import { useCategoryGoods } from './use-category-goods'
 import { measureHeight, menuOffset } from './menu'
 
 // As near its end as a screen's own bottom reach counts.
@@ -35,13 +36,13 @@ export function useCategoryTab() {
     if (!isLatest() || reply.code !== 1) return
     menuLoaded = true
     categories.value = recordsOf<StoreCategory>(reply.data)
-    if (categories.value.length) void goods.choose(categories.value[0])
+    if (categories.value.length) leave(goods.choose(categories.value[0]))
   }
 
   /** A failed first load is tried again at the next show. */
   function show() {
-    if (!menuLoaded) loadMenu().catch(() => {})
-    else if (goods.firstPageMissing.value && goods.chosen.value) void goods.choose(goods.chosen.value)
+    if (!menuLoaded) leave(loadMenu())
+    else if (goods.firstPageMissing.value && goods.chosen.value) leave(goods.choose(goods.chosen.value))
   }
 
   async function centreMenu(index: number) {
@@ -58,20 +59,20 @@ export function useCategoryTab() {
 
   /** The marked category is asked again; another is marked, and the menu and column move to it. */
   function choose(index: number) {
-    void goods.choose(categories.value[index])
+    leave(goods.choose(categories.value[index]))
     if (index === marked.value) return
     if (column.value) column.value.scrollTop = 0
     marked.value = index
-    void centreMenu(index)
+    leave(centreMenu(index))
   }
 
   /** The goods column scrolled: reaching its end asks the next page, once per reach. */
   function scrolled() {
     const el = column.value
     if (!el) return
-    if (!menuHeight) void measureHeight(heightOf(menu.value)).then((h) => (menuHeight ||= h))
+    if (!menuHeight) leave(measureHeight(heightOf(menu.value)).then((h) => (menuHeight ||= h)))
     const near = el.scrollTop + el.clientHeight >= el.scrollHeight - END_PX
-    if (near && !atEnd) void goods.reachEnd()
+    if (near && !atEnd) leave(goods.reachEnd())
     atEnd = near
   }
 

@@ -4,7 +4,7 @@ import { useDrawnRows } from '@/kit/use-drawn-rows'
 import { useSelection } from '@/kit/use-selection'
 import { useSubmit } from '@/kit/use-submit'
 import { http, messageOf, recordsOf, type FavoriteEntry } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
+import { leave, showToast, type PageHandle } from '@/platform'
 
 /** The member's favourites: the list, its edit mode with a tick on each row, and taking the ticked ones off. */
 export function useFavourites(page: PageHandle) {
@@ -34,7 +34,7 @@ export function useFavourites(page: PageHandle) {
     },
 
     open(favourite: FavoriteEntry) {
-      void page.push(to.goodsDetail({ id: favourite.goods_id }))
+      leave(page.push(to.goodsDetail({ id: favourite.goods_id })))
     },
 
     removeTicked() {

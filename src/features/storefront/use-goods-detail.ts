@@ -2,9 +2,8 @@ import { computed, defineAsyncComponent, ref, shallowReactive, shallowRef } from
 import { imageUrl } from '@/common/config'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } from '@/net'
-import { closeOnBack, showToast, type PageHandle } from '@/platform'
-import { directBuyUrl } from './checkout'
-import { EXCHANGE_ZONE } from './links'
+import { closeOnBack, leave, showToast, type PageHandle } from '@/platform'
+import { directBuyUrl, EXCHANGE_ZONE } from './links'
 import { chosenQuantityProblem, pickerGroups, type OptionSelection, type PickerGroup } from './options'
 
 // Neither sheet is needed to draw the goods: their code comes when the member first buys.
@@ -64,7 +63,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     goods.value = reply.msg
     images.value = [imageUrl(reply.msg.slides)].filter(Boolean)
   }
-  load().catch(() => {})
+  leave(load())
 
   // Before the goods has come its heart is drawn empty, and a tap marks it.
   function toggleFavourite() {
@@ -79,8 +78,8 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     if (buying.busy.value) return
     quantity.value = 1
     // The sheets' code comes while the options are asked.
-    loadPicker().catch(() => {})
-    loadQuantitySheet().catch(() => {})
+    leave(loadPicker())
+    leave(loadQuantitySheet())
     // No answer opens nothing, as after a refusal.
     await buying.run(async () => {
       const reply = await optionGroups(id)
@@ -100,7 +99,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   /** "立即支付" of the quantity sheet: the stock is the shop's to judge. */
   function pay() {
     quantityOpen.value = false
-    void page.push(directBuyUrl(id, quantity.value))
+    leave(page.push(directBuyUrl(id, quantity.value)))
   }
 
   /** The picker opened or closed: its quantity starts again at one. */
@@ -121,7 +120,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
       showToast({ title: problem, icon: 'error' })
       return
     }
-    void page.push(directBuyUrl(id, quantity.value, selection))
+    leave(page.push(directBuyUrl(id, quantity.value, selection)))
   }
 
   return {

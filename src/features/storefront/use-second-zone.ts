@@ -1,8 +1,9 @@
 import { ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http } from '@/net'
-import type { PageQuery } from '@/platform'
-import { SECOND_ZONE, useZoneGoods } from './zones'
+import { leave, type PageQuery } from '@/platform'
+import { SECOND_ZONE } from './zones'
+import { useZoneGoods } from './use-zone-goods'
 
 /**
  * The second zone under the `cid` of its query: at each show its goods are
@@ -21,12 +22,12 @@ export function useSecondZone() {
   function show() {
     const isLatest = shows.begin()
     open.value = false
-    void goods.reload({ hideBar: true })
+    leave(goods.reload({ hideBar: true }))
     http.index.getCategory({ type: SECOND_ZONE, cid: cid.value }).then(
       (reply) => {
         if (!isLatest() || reply.code !== 1 || reply.data === '') return
         open.value = true
-        void goods.reload()
+        leave(goods.reload())
       },
       () => {},
     )
@@ -37,7 +38,7 @@ export function useSecondZone() {
     load: (query: PageQuery) => (cid.value = query.cid ?? ''),
     show,
     reachBottom() {
-      if (goods.items.value.length) void goods.reachBottom()
+      if (goods.items.value.length) leave(goods.reachBottom())
     },
   }
 }

@@ -1,6 +1,6 @@
 import { nextTick, onMounted, ref, useTemplateRef } from 'vue'
 import { getStoredText } from '@/platform'
-import { storedForm } from './storedForm'
+import { storedForm } from './stored-form'
 
 /**
  * A payment hand-off stored under `key`: its form, sanitised, goes out once

@@ -1,19 +1,9 @@
 import { ref, shallowReactive, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import type { GoodsSummary, ZoneCategory } from '@/net'
-import type { PageHandle, TitleBarColor } from '@/platform'
-import {
-  askZoneCategories,
-  bannerPictures,
-  MAIN_ZONE,
-  pageOnIfAny,
-  STRIPS,
-  ZONE_BAR,
-  useZoneGoods,
-  zoneBarAt,
-  zonePage,
-  type StripType,
-} from './zones'
+import { leave, type PageHandle, type TitleBarColor } from '@/platform'
+import { askZoneCategories, bannerPictures, MAIN_ZONE, pageOnIfAny, STRIPS, ZONE_BAR, zoneBarAt, zonePage, type StripType } from './zones'
+import { useZoneGoods } from './use-zone-goods'
 
 // The order the strips are asked in.
 const STRIP_ORDER: StripType[] = ['xinpin', 'hot', 'rem']
@@ -42,7 +32,7 @@ export function useZoneFront(page: Pick<PageHandle, 'setTitle' | 'setTitleColor'
   function choose(index: number) {
     tabIndex.value = index
     chosen.value = categories.value[index] ?? null
-    void goods.reload({ hideBar: true })
+    leave(goods.reload({ hideBar: true }))
   }
 
   function show() {

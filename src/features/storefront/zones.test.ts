@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList, type GoodsSummary } from '@/net'
 import { request, type TitleBarColor } from '@/platform'
 import { scriptedShop, type ScriptedShop, type SentRequest } from '@/test/scripted-shop'
-import { stripForm, useZoneGoods, ZONE_BAR, zoneBarAt, zoneCategories } from './zones'
+import { stripForm, ZONE_BAR, zoneBarAt, zoneCategories } from './zones'
+import { useZoneGoods } from './use-zone-goods'
 
 const goods = (count: number): GoodsSummary[] =>
   Array.from({ length: count }, (_, i) => ({ id: i, thumb: '', title: `${i}`, price: '1.00' }))

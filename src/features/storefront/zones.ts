@@ -1,7 +1,7 @@
 import { imageUrl } from '@/common/config'
-import { usePagedList, type PagedList } from '@/kit/use-paged-list'
+import { type PagedList } from '@/kit/use-paged-list'
 import { http, isId, recordsOf, type Banner, type GoodsSummary, type Own, type ZoneCategory, type ZoneListForm } from '@/net'
-import type { PageHandle, TitleBarColor } from '@/platform'
+import { leave, type TitleBarColor } from '@/platform'
 
 /** The zone catalogue answers ten goods a page. */
 export const ZONE_PAGE_ROWS = 10
@@ -56,41 +56,9 @@ export async function bannerPictures(): Promise<string[] | null> {
     : null
 }
 
-/**
- * A zone goods list: a page of ten goods or fewer sets the bar to "nomore",
- * a longer one to "loading", and every bottom reach asks the next page while
- * goods show, whatever the bar says. A reload drops the replies asked before
- * it. While `form` gives null the list is empty and asks nothing.
- */
-export function useZoneGoods(form: (page: number) => ZoneListForm | null): PagedList<GoodsSummary> {
-  return usePagedList<GoodsSummary>({
-    fetchPage: async (page, own) => {
-      const fields = form(page)
-      return fields ? zonePage(fields, own) : []
-    },
-    lastPageUpTo: ZONE_PAGE_ROWS,
-    moreWhile: 'list',
-  })
-}
-
 /** A bottom reach pages a zone list on only once it shows goods. */
 export function pageOnIfAny(list: PagedList<unknown>): void {
-  if (list.items.value.length) void list.reachBottom()
-}
-
-/** The whole list of the featured strip an address names, titled by it; another name asks nothing. */
-export function useStripGoods(page: Pick<PageHandle, 'setTitle'>) {
-  let strip: StripType | null = null
-  const goods = useZoneGoods((number) => (strip ? stripForm(strip, number) : null))
-
-  function open(type: unknown) {
-    strip = stripOf(type)
-    if (!strip) return
-    page.setTitle(STRIPS[strip].title)
-    void goods.reload()
-  }
-
-  return { goods, open, reachBottom: () => pageOnIfAny(goods) }
+  if (list.items.value.length) leave(list.reachBottom())
 }
 
 /** White on black at the top of the zone front page, black on white once scrolled down. */

@@ -3,7 +3,7 @@ import { to } from '@/app/links'
 import { opensDetail } from '@/components/order/statuses'
 import { tabOf, useOrderTabs } from '@/features/orders/use-order-tabs'
 import { http, recordsOf, type MallOrder } from '@/net'
-import type { PageHandle } from '@/platform'
+import { leave, type PageHandle } from '@/platform'
 import { courierOptions, type CourierOption } from './couriers'
 
 const PAGE_SIZE = 10
@@ -36,7 +36,7 @@ export function useAgentOrders(page: PageHandle) {
       orders.tab.value = tabOf(art)
     },
     show() {
-      loadCouriers().catch(() => {})
+      leave(loadCouriers())
     },
     ship(order: MallOrder) {
       shipping.value = order
@@ -45,10 +45,10 @@ export function useAgentOrders(page: PageHandle) {
       shipping.value = null
     },
     shipped() {
-      return page.later(500, () => void orders.list.reload())
+      return page.later(500, () => leave(orders.list.reload()))
     },
     openDetail(order: MallOrder) {
-      if (opensDetail(order.status)) void page.push(to.orderDetail({ order_id: order.id }))
+      if (opensDetail(order.status)) leave(page.push(to.orderDetail({ order_id: order.id })))
     },
   }
 }

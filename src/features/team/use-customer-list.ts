@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { http, type TeamMember } from '@/net'
+import { leave } from '@/platform'
 import { layerRows, type LayerRow } from './figures'
 
 const PAGE_SIZE = 10
@@ -41,13 +42,13 @@ export function useCustomerList() {
     /** The screen loads with `fl`, which it keeps as it came. */
     open(fl: string | undefined) {
       mode.value = fl ?? ''
-      if (listed.value) void customers.reload()
-      else loadLayers().catch(() => {})
+      if (listed.value) leave(customers.reload())
+      else leave(loadLayers())
     },
     /** Starts the list again at page 1 with the search bar's text. */
     search() {
       searched = word.value
-      void customers.reload()
+      leave(customers.reload())
     },
   }
 }

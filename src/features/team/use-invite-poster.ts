@@ -1,5 +1,5 @@
 import { computed, ref, watch, type Ref } from 'vue'
-import { saveImageToAlbum, setClipboard, showToast, type PageHandle } from '@/platform'
+import { leave, saveImageToAlbum, setClipboard, showToast, type PageHandle } from '@/platform'
 import { captureElement } from '@/platform/capture'
 import { useInviteLink, useQrCode } from './use-invite'
 import { usePosterCapture } from './use-poster-capture'
@@ -50,7 +50,7 @@ export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLEleme
     background,
     qrCode,
     saving,
-    load: () => load().catch(() => {}),
+    load: () => leave(load()),
     qrDrawn: () => void (qrShown.value = true),
     backgroundDrawn: () => void (backgroundShown.value = true),
     copyCode,

@@ -1,12 +1,12 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isRecord, textOf } from '@/net'
-import { showToast } from '@/platform'
+import { leave, showToast } from '@/platform'
 import { qrCodeImage, type QrOptions } from '@/platform/capture'
 import { profileOf } from '@/features/account/profile'
 import { fieldOf } from './figures'
-import { inviteLink, type InviteForm } from './inviteLink'
-import { saveInvitePicture } from './invitePicture'
+import { inviteLink, type InviteForm } from './invite-link'
+import { saveInvitePicture } from './invite-picture'
 
 /**
  * The member's invite link in `form`: the shop's settings first, then the
@@ -77,5 +77,5 @@ export function useInvitePicture() {
     await saveInvitePicture(qrCode.value).finally(() => (saving.value = false))
   }
 
-  return { qrCode, saving, load: () => load().catch(() => {}), save }
+  return { qrCode, saving, load: () => leave(load()), save }
 }

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, watch, type Ref } from 'vue'
-import type { PageHandle } from '@/platform'
+import { leave, type PageHandle } from '@/platform'
 import { captureElement } from '@/platform/capture'
 import { stored } from '@/store'
 
@@ -27,7 +27,7 @@ export function usePosterCapture(page: PageHandle, poster: Readonly<Ref<HTMLElem
   const unwatch = watch(complete, (done) => {
     if (!done || !waiting) return
     stop()
-    void page.later(0, () => void keep())
+    leave(page.later(0, () => leave(keep())))
   })
   const giveUp = setTimeout(stop, CAPTURE_WAIT_MS)
   function stop() {

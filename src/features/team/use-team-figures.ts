@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { http, isRecord, textOf } from '@/net'
+import { leave } from '@/platform'
 import { fieldOf } from './figures'
 
 /**
@@ -24,17 +25,13 @@ export function useTeamSummary() {
 
   /** The three requests go out together; none waits for another. */
   function load() {
-    loadProfile().catch(() => {})
-    http.index
-      .census()
-      .then((reply) => (counts.value = reply.data))
-      .catch(() => {})
-    http.index
-      .yjs_index()
-      .then((reply) => {
+    leave(loadProfile())
+    leave(http.index.census().then((reply) => (counts.value = reply.data)))
+    leave(
+      http.index.yjs_index().then((reply) => {
         if (reply.code === 1) performance.value = reply.msg
-      })
-      .catch(() => {})
+      }),
+    )
   }
 
   return { card, load }

@@ -1,4 +1,4 @@
-import { signRequest } from '@/features/pay/signedRequest'
+import { signRequest } from '@/features/pay/signed-request'
 import type { Field, TransferForm } from '@/net'
 
 export const NONCE_LENGTH = 16

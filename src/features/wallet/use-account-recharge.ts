@@ -4,7 +4,7 @@ import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isOn } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
+import { leave, showToast, type PageHandle } from '@/platform'
 import { checkAmount } from './amount'
 
 /**
@@ -26,8 +26,8 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
   })
 
   function load() {
-    loadProfile().catch(() => {})
-    void shop.ask()
+    leave(loadProfile())
+    leave(shop.ask())
   }
 
   function confirm() {
@@ -35,7 +35,7 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
     if (checked.problem !== undefined) return showToast({ title: checked.problem })
     if (choice.value === 'bank' && offline.value) return void page.push(to.offlineRecharge({ money: checked.amount }))
     const quiet = () => {}
-    void saving.submit(() => http.index.recharge({ money: checked.amount, pay_type: '' }), { accepted: quiet, refused: quiet })
+    leave(saving.submit(() => http.index.recharge({ money: checked.amount, pay_type: '' }), { accepted: quiet, refused: quiet }))
   }
 
   return { amount, choice, member, offline, busy: saving.busy, load, confirm }

@@ -1,5 +1,6 @@
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import type { LedgerEntry } from '@/net'
+import { leave } from '@/platform'
 import { ASSET_LEDGERS, type AssetLedgerName } from './ledger'
 import { useLedgerLines } from './use-ledger-lines'
 import { useMonthLedger } from './use-month-ledger'
@@ -20,8 +21,8 @@ export function useAssetLedger(asset: AssetLedgerName) {
     lines: useLedgerLines(() => ledger.list.items.value, kind.amount, 'description' in kind ? kind.description : undefined),
     // Balances a conversion or a gift changed show as soon as the member is back.
     show() {
-      void ledger.reload()
-      load().catch(() => {})
+      leave(ledger.reload())
+      leave(load())
     },
   }
 }

@@ -1,7 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isRecord, recordsOf, textOf as text, type BankEntry, type Field } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 
 /** What the member fills in on the bank-card form. */
 export interface BankCardFields {
@@ -54,8 +54,8 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
   function load(query: PageQuery) {
     editing.value = query.info === 'info'
     if (editing.value) page.setTitle('修改银行卡')
-    loadBanks().catch(() => {})
-    loadAccount().catch(() => {})
+    leave(loadBanks())
+    leave(loadAccount())
   }
 
   function pickBank([option]: { text?: unknown; value?: unknown }[]) {
@@ -64,21 +64,23 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
   }
 
   function save() {
-    void saving.submit(
-      () =>
-        http.car.add_cards({
-          bank_user: form.holder,
-          bank_name: form.kind,
-          bank_account: form.number,
-          type: 'bank',
-          bank_id: form.bankId,
-          bank_open: form.branch,
-          ...region,
-        }),
-      () => {
-        showToast({ title: '添加成功' })
-        return page.later(2000, () => void page.back())
-      },
+    leave(
+      saving.submit(
+        () =>
+          http.car.add_cards({
+            bank_user: form.holder,
+            bank_name: form.kind,
+            bank_account: form.number,
+            type: 'bank',
+            bank_id: form.bankId,
+            bank_open: form.branch,
+            ...region,
+          }),
+        () => {
+          showToast({ title: '添加成功' })
+          return page.later(2000, () => leave(page.back()))
+        },
+      ),
     )
   }
 

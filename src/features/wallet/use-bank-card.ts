@@ -3,7 +3,7 @@ import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
 import { showRefusal } from '@/kit/use-submit'
 import { http, isRecord, outcomeOf, type PayoutAccount } from '@/net'
-import type { PageHandle } from '@/platform'
+import { leave, type PageHandle } from '@/platform'
 
 /**
  * The member's bank card: the tile of the bound card, which opens the form to
@@ -41,7 +41,7 @@ export function useBankCard(page: Pick<PageHandle, 'push'>) {
     bank,
     noCard,
     load,
-    change: () => void page.push(to.bankCardForm({ info: 'info', id: 1 })),
-    add: () => void page.push(to.bankCardForm({ id: 1 })),
+    change: () => leave(page.push(to.bankCardForm({ info: 'info', id: 1 }))),
+    add: () => leave(page.push(to.bankCardForm({ id: 1 }))),
   }
 }

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { http, recordsOf, type CashEntry } from '@/net'
-import type { PageHandle, PageQuery } from '@/platform'
+import { leave, type PageHandle, type PageQuery } from '@/platform'
 
 /** The titles of the two wordings with no list to show; any other `fl` is the withdrawal records. */
 const OTHER_TITLES: Record<string, string> = { chiz: '充值记录', mp: '购买记录' }
@@ -17,12 +17,11 @@ export function useCashRecords(page: Pick<PageHandle, 'setTitle'>) {
       const fl = query.fl ?? ''
       if (Object.hasOwn(OTHER_TITLES, fl)) return page.setTitle(OTHER_TITLES[fl])
       page.setTitle('提现记录')
-      http.index
-        .cashlst({})
-        .then((reply) => {
+      leave(
+        http.index.cashlst({}).then((reply) => {
           if (reply.code === 1) rows.value = recordsOf<CashEntry>(reply.data)
-        })
-        .catch(() => {})
+        }),
+      )
     },
   }
 }

@@ -3,7 +3,7 @@ import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, messageOf, textOf, type FundOrder } from '@/net'
-import { closeOnBack, showToast } from '@/platform'
+import { closeOnBack, leave, showToast } from '@/platform'
 import { checkAmount } from './amount'
 import { LEDGER_PAGE_SIZE } from './use-month-ledger'
 
@@ -53,7 +53,7 @@ export function useConsumptionFund() {
   const converting = useSubmit()
   const acting = useSubmit()
 
-  const refresh = () => void load().catch(() => {})
+  const refresh = () => leave(load())
 
   closeOnBack(
     () => dialogOpen.value,
@@ -84,16 +84,18 @@ export function useConsumptionFund() {
         showToast({ title: checked.problem })
         return false
       }
-      void converting.submit(() => http.index.xfqToScore({ xiaofeiquan: checked.amount }), {
-        accepted: (reply) => {
-          vouchers.value = ''
-          refresh()
-          const title = messageOf(reply.msg)
-          if (title) showToast({ title })
-        },
-        // A refusal shows nothing here; the amount waits in the dialog for another try.
-        refused: () => {},
-      })
+      leave(
+        converting.submit(() => http.index.xfqToScore({ xiaofeiquan: checked.amount }), {
+          accepted: (reply) => {
+            vouchers.value = ''
+            refresh()
+            const title = messageOf(reply.msg)
+            if (title) showToast({ title })
+          },
+          // A refusal shows nothing here; the amount waits in the dialog for another try.
+          refused: () => {},
+        }),
+      )
       return true
     },
     choose: (order: FundOrder, action: FundAction) => void (chosen.value = { order, action }),
@@ -103,14 +105,16 @@ export function useConsumptionFund() {
       const target = chosen.value
       if (!target) return
       const { id } = target.order
-      void acting.submit(() => (target.action === 1 ? http.index.toXiaofeiquan({ id }) : http.index.zengzhi({ id })), {
-        accepted: () => {
-          chosen.value = null
-          refresh()
-          void list.reload()
-        },
-        refused: showRefusal,
-      })
+      leave(
+        acting.submit(() => (target.action === 1 ? http.index.toXiaofeiquan({ id }) : http.index.zengzhi({ id })), {
+          accepted: () => {
+            chosen.value = null
+            refresh()
+            leave(list.reload())
+          },
+          refused: showRefusal,
+        }),
+      )
     },
   }
 }

@@ -2,6 +2,7 @@ import { computed } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePagedList } from '@/kit/use-paged-list'
 import { http, isRecord, recordsOf, textOf, type ReleaseEntry } from '@/net'
+import { leave } from '@/platform'
 import { useLedgerLines } from './use-ledger-lines'
 import { LEDGER_PAGE_SIZE } from './use-month-ledger'
 
@@ -26,6 +27,6 @@ export function useContributionLedger() {
     list,
     figures,
     lines: useLedgerLines(() => list.items.value, 'release_money', 'remark'),
-    loadMember: () => void load().catch(() => {}),
+    loadMember: () => leave(load()),
   }
 }

@@ -2,13 +2,13 @@ import { ref, shallowRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, textOf, type ApiReply, type Refused } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { checkAmount, type AmountCheck } from './amount'
 
 /** What a move of the member's assets does once the shop took it: its toast, and back after 1 s. */
 export function doneThenBack(page: PageHandle, title: string): Promise<boolean> {
   showToast({ title })
-  return page.later(1000, () => void page.back())
+  return page.later(1000, () => leave(page.back()))
 }
 
 /**
@@ -25,9 +25,11 @@ export function useCommissionConversion(page: PageHandle) {
     const typed = amount.value
     // Nothing typed, or nothing above 0, has a word of its own that stays longer.
     if (typed === '' || !(Number(typed) > 0)) return showToast({ title: '请先填写金额', duration: 2000 })
-    void saving.submit(
-      () => http.index.ctoy({ commission: typed }),
-      () => doneThenBack(page, '转入成功'),
+    leave(
+      saving.submit(
+        () => http.index.ctoy({ commission: typed }),
+        () => doneThenBack(page, '转入成功'),
+      ),
     )
   }
 
@@ -37,7 +39,7 @@ export function useCommissionConversion(page: PageHandle) {
     /** The commission as the shop wrote it. */
     commission: () => textOf(profile.value.brokerage),
     /** The member is asked again on each show: a withdrawal may have changed the commission. */
-    show: () => void load().catch(() => {}),
+    show: () => leave(load()),
     takeAll: () => void (amount.value = textOf(profile.value.brokerage)),
     confirm,
   }
@@ -95,10 +97,12 @@ export function useConversion(page: PageHandle) {
       if (!conversion) return
       const checked = conversion.check(amount.value)
       if (checked.problem !== undefined) return showToast({ title: checked.problem })
-      void saving.submit(() => conversion.send(checked.amount), {
-        accepted: () => doneThenBack(page, conversion.done),
-        refused: conversion.refused,
-      })
+      leave(
+        saving.submit(() => conversion.send(checked.amount), {
+          accepted: () => doneThenBack(page, conversion.done),
+          refused: conversion.refused,
+        }),
+      )
     },
   }
 }

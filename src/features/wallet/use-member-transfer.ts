@@ -1,11 +1,11 @@
 import { computed, ref } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
-import { usePayPasswordGate, type GateDecision } from '@/features/pay/passwordGate'
+import { usePayPasswordGate, type GateDecision } from '@/features/pay/use-pay-password-gate'
 import { useSmsCode } from '@/kit/use-countdown'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isId, type CommonSettings } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { doneThenBack } from './use-conversion'
 import { transferForm, type Gift } from './transfer'
 
@@ -41,14 +41,14 @@ export function useMemberTransfer(page: PageHandle) {
 
   const smsMode = computed(() => takesSmsCode(shop.settings.value))
   const mobile = computed(() => (typeof profile.value.mobile === 'string' ? profile.value.mobile : ''))
-  const askMember = () => void loadProfile().catch(() => {})
+  const askMember = () => leave(loadProfile())
 
   /** Nothing goes before the settings, the pay-password status and the member are known. */
   function notReady(decision: GateDecision): boolean {
     if (decision !== 'wait' && isId(profile.value.id)) return false
     // What got no answer is asked again; what is on its way is waited for.
-    if (shop.lost.value) void shop.ask()
-    if (gate.lost.value) void gate.askStatus()
+    if (shop.lost.value) leave(shop.ask())
+    if (gate.lost.value) leave(gate.askStatus())
     if (!isId(profile.value.id)) askMember()
     showToast({ title: '请稍后重试' })
     return true
@@ -56,14 +56,16 @@ export function useMemberTransfer(page: PageHandle) {
 
   function send(gift: Gift, payPassword?: string) {
     const form = transferForm(gift, payPassword)
-    void saving.submit(() => (givesPoints.value ? http.index.transferGouwujifen(form) : http.index.transfer(form)), {
-      accepted: () => doneThenBack(page, '转让成功'),
-      refused: (reply) => {
-        // 301: the pay password was wrong (the client has said so); the pad opens again, empty.
-        if (reply.code === 301) return page.later(500, () => (padOpen.value = true))
-        showRefusal(reply)
-      },
-    })
+    leave(
+      saving.submit(() => (givesPoints.value ? http.index.transferGouwujifen(form) : http.index.transfer(form)), {
+        accepted: () => doneThenBack(page, '转让成功'),
+        refused: (reply) => {
+          // 301: the pay password was wrong (the client has said so); the pad opens again, empty.
+          if (reply.code === 301) return page.later(500, () => (padOpen.value = true))
+          showRefusal(reply)
+        },
+      }),
+    )
   }
 
   return {
@@ -77,11 +79,11 @@ export function useMemberTransfer(page: PageHandle) {
     busy: saving.busy,
     load(query: PageQuery) {
       givesPoints.value = Number(query.type) === 2
-      void shop.ask()
+      leave(shop.ask())
       askMember()
     },
     // Asked again on every show: a member back from setting a pay password is let through.
-    show: () => void gate.askStatus(),
+    show: () => leave(gate.askStatus()),
     confirm() {
       if (saving.busy.value) return
       const decision = gate.pass(shop.settings.value)

@@ -3,7 +3,7 @@ import { usePhotoUpload } from '@/kit/use-photo-upload'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isRecord, recordsOf, textOf as text, type ReceivingCode } from '@/net'
-import { setClipboard, showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, setClipboard, showToast, type PageHandle, type PageQuery } from '@/platform'
 import { checkAmount } from './amount'
 
 /** The lines of the shop's bank account (`bankinfo` of the settings) that the member copies. */
@@ -33,13 +33,12 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
 
   function load(query: PageQuery) {
     amount.value = query.money ?? ''
-    void shop.ask()
-    http.index
-      .com_coll({})
-      .then((reply) => {
+    leave(shop.ask())
+    leave(
+      http.index.com_coll({}).then((reply) => {
         if (reply.code === 1) codes.value = recordsOf<ReceivingCode>(reply.data)
-      })
-      .catch(() => {})
+      }),
+    )
   }
 
   async function copy(value: string) {
@@ -51,18 +50,20 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
   }
 
   function submit() {
-    void saving.run(async (own) => {
-      const checked = checkAmount(amount.value, '请填写金额')
-      if (checked.problem !== undefined) return showToast({ title: checked.problem })
-      // A voucher still on its way is waited for; one taken out of the box is not sent.
-      await voucher.settled()
-      const url = voucher.picture.value?.fullurl
-      if (!url) return showToast({ title: '请上传支付凭证' })
-      const reply = await own(http.index.recharge({ money: checked.amount, pay_type: 'bank', voucher: url }))
-      if (reply.code !== 1) return showRefusal(reply)
-      showToast({ title: '提交成功' })
-      await page.later(1000, () => void page.back())
-    })
+    leave(
+      saving.run(async (own) => {
+        const checked = checkAmount(amount.value, '请填写金额')
+        if (checked.problem !== undefined) return showToast({ title: checked.problem })
+        // A voucher still on its way is waited for; one taken out of the box is not sent.
+        await voucher.settled()
+        const url = voucher.picture.value?.fullurl
+        if (!url) return showToast({ title: '请上传支付凭证' })
+        const reply = await own(http.index.recharge({ money: checked.amount, pay_type: 'bank', voucher: url }))
+        if (reply.code !== 1) return showRefusal(reply)
+        showToast({ title: '提交成功' })
+        await page.later(1000, () => leave(page.back()))
+      }),
+    )
   }
 
   return { amount, voucher, codes, picked, accountLines, codeOptions, busy: saving.busy, load, copy, pickCode, submit }

@@ -2,7 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { usePhotoUpload, type Uploaded } from '@/kit/use-photo-upload'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, recordsOf, textOf as text, type BankEntry, type RegionNode, type SettlementCardForm } from '@/net'
-import { showToast, type PageHandle, type PageQuery } from '@/platform'
+import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
 
 /** How long "提交成功" shows before the card is saved as the payout account, and before going back. */
 export const STEP_MS = 1000
@@ -57,21 +57,19 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
 
   function load(query: PageQuery) {
     legalName.value = query.name ?? ''
-    http.car
-      .bank_list({})
-      .then((reply) => {
+    leave(
+      http.car.bank_list({}).then((reply) => {
         if (reply.code === 1) banks.value = recordsOf<BankEntry>(reply.data)
-      })
-      .catch(() => {})
+      }),
+    )
   }
 
   function show() {
-    http.index
-      .areaCode()
-      .then((reply) => {
+    leave(
+      http.index.areaCode().then((reply) => {
         if (reply.code === 1) tree.value = recordsOf<RegionNode>(reply.data)
-      })
-      .catch(() => {})
+      }),
+    )
   }
 
   function pickBank([option]: { text?: unknown; value?: unknown; id?: unknown }[]) {
@@ -85,41 +83,43 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
   }
 
   function submit() {
-    void saving.run(async (own) => {
-      // A photo still on its way counts once it has arrived.
-      await Promise.all([photos.front.settled(), photos.back.settled()])
-      const [front, back] = [photos.front.picture.value, photos.back.picture.value]
-      const problem = settlementProblem({ cardNo: cardNo.value, bankCode: bank.code, province: region.province, photos: { front, back } })
-      if (problem) return showToast({ title: problem })
-      const settlement: SettlementCardForm = {
-        card_no: cardNo.value,
-        parent_bank_name: bank.name,
-        parent_bank_code: bank.code,
-        province: region.province,
-        city: region.city,
-        settle_photo_a: front!.url,
-        settle_photo_b: back!.url,
-      }
-      const reply = await own(http.index.merchant_openmodify(settlement))
-      if (reply.code !== 1) return showRefusal(reply)
-      showToast({ title: '提交成功' })
-      await pause(STEP_MS)
-      const saved = await own(
-        http.car.add_cards({
-          bank_user: legalName.value,
-          bank_name: bank.name,
-          bank_account: cardNo.value,
-          type: 'bank',
-          bank_id: bank.id,
-          bank_open: bank.name,
+    leave(
+      saving.run(async (own) => {
+        // A photo still on its way counts once it has arrived.
+        await Promise.all([photos.front.settled(), photos.back.settled()])
+        const [front, back] = [photos.front.picture.value, photos.back.picture.value]
+        const problem = settlementProblem({ cardNo: cardNo.value, bankCode: bank.code, province: region.province, photos: { front, back } })
+        if (problem) return showToast({ title: problem })
+        const settlement: SettlementCardForm = {
+          card_no: cardNo.value,
+          parent_bank_name: bank.name,
+          parent_bank_code: bank.code,
           province: region.province,
           city: region.city,
-          area: '',
-        }),
-      )
-      if (saved.code !== 1) return showRefusal(saved)
-      await page.later(STEP_MS, () => void page.back())
-    })
+          settle_photo_a: front!.url,
+          settle_photo_b: back!.url,
+        }
+        const reply = await own(http.index.merchant_openmodify(settlement))
+        if (reply.code !== 1) return showRefusal(reply)
+        showToast({ title: '提交成功' })
+        await pause(STEP_MS)
+        const saved = await own(
+          http.car.add_cards({
+            bank_user: legalName.value,
+            bank_name: bank.name,
+            bank_account: cardNo.value,
+            type: 'bank',
+            bank_id: bank.id,
+            bank_open: bank.name,
+            province: region.province,
+            city: region.city,
+            area: '',
+          }),
+        )
+        if (saved.code !== 1) return showRefusal(saved)
+        await page.later(STEP_MS, () => leave(page.back()))
+      }),
+    )
   }
 
   return { cardNo, bank, region, photos, bankOptions, regionOptions, busy: saving.busy, load, show, pickBank, pickRegion, submit }

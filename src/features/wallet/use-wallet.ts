@@ -4,8 +4,8 @@ import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useLatest } from '@/kit/use-latest'
 import { showRefusal } from '@/kit/use-submit'
 import { http, outcomeOf, type LedgerEntry } from '@/net'
-import { showModal, type PageHandle } from '@/platform'
-import { hasPayoutAccount } from './payoutAccount'
+import { leave, showModal, type PageHandle } from '@/platform'
+import { hasPayoutAccount } from './payout-account'
 import { useLedgerLines } from './use-ledger-lines'
 import { useMonthLedger } from './use-month-ledger'
 
@@ -40,9 +40,9 @@ export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
   // The figures, the payout account and the log are fetched anew after every
   // withdrawal, gift, conversion or card binding the member comes back from.
   function show() {
-    void ledger.reload()
+    leave(ledger.reload())
     askAccount()
-    loadProfile().catch(() => {})
+    leave(loadProfile())
   }
 
   /** A tap before the payout account is known waits for it, so a member with a card is not asked to bind one. */
@@ -54,8 +54,8 @@ export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
     }
     if (hasAccount.value) return void page.push(to.withdrawal())
     const { confirm } = await showModal({ content: '暂未绑卡,是否去绑卡?', showCancel: true })
-    if (confirm) void page.push(to.bankCards())
+    if (confirm) leave(page.push(to.bankCards()))
   }
 
-  return { profile, ledger, lines, show, withdraw, reachBottom: () => void ledger.list.reachBottom() }
+  return { profile, ledger, lines, show, withdraw, reachBottom: () => leave(ledger.list.reachBottom()) }
 }

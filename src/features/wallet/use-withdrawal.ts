@@ -5,10 +5,10 @@ import { useLatest } from '@/kit/use-latest'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { CONTENT_TEXT, contentText, http, isRecord } from '@/net'
-import { showToast, type PageHandle } from '@/platform'
-import { payoutLine, type PayoutLine } from './payoutAccount'
-import { useSteadyTap } from './steady-tap'
-import { limitCorrection } from './withdrawLimits'
+import { leave, showToast, type PageHandle } from '@/platform'
+import { payoutLine, type PayoutLine } from './payout-account'
+import { useSteadyTap } from './use-steady-tap'
+import { limitCorrection } from './withdraw-limits'
 
 /**
  * The withdrawal form: the amount held to the shop's limits, the card it pays
@@ -28,13 +28,12 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   const tap = useSteadyTap(() => amount.value)
 
   function loadLine() {
-    http.car
-      .account_information({})
-      .then((reply) => {
+    leave(
+      http.car.account_information({}).then((reply) => {
         if (reply.code === 1) line.value = payoutLine(reply.data)
         else showRefusal(reply)
-      })
-      .catch(() => {})
+      }),
+    )
   }
 
   async function loadNotice() {
@@ -46,12 +45,14 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   }
 
   function show() {
-    loadProfile().catch(() => {})
-    loadNotice().catch(() => {})
-    void shop.ask().then((brought) => {
-      const given: unknown = shop.settings.value?.shop?.cash_dec
-      if (brought && typeof given === 'string') notice.value = given
-    })
+    leave(loadProfile())
+    leave(loadNotice())
+    leave(
+      shop.ask().then((brought) => {
+        const given: unknown = shop.settings.value?.shop?.cash_dec
+        if (brought && typeof given === 'string') notice.value = given
+      }),
+    )
   }
 
   /** Holds the amount to the shop's limits on leaving the field. */
@@ -79,10 +80,12 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
     const money = amount.value
     if (money === 0 || money === '') return showToast({ title: '请先填写提现金额', duration: 2000 })
     // The limits are the field's; whatever else the amount holds, the shop answers.
-    void saving.submit(
-      () => http.index.submitcash({ money, type: line.value.type }),
-      // A filed withdrawal is reported wherever the member has gone meanwhile, or it might be filed twice.
-      () => page.push(to.resultOf({ fl: 'tx' })),
+    leave(
+      saving.submit(
+        () => http.index.submitcash({ money, type: line.value.type }),
+        // A filed withdrawal is reported wherever the member has gone meanwhile, or it might be filed twice.
+        () => page.push(to.resultOf({ fl: 'tx' })),
+      ),
     )
   }
 
