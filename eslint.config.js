@@ -6,7 +6,7 @@ import vueParser from 'vue-eslint-parser'
 // The configuration values (common/config) sit beside the platform, the store
 // and the app's routes and typed links under the kit, the shared components
 // between the kit and the features; the start-up (main.ts, the app's screen
-// loader and hooks, the version check) stands on top and may reach every
+// loader, its prefetch and hooks, the version check) stands on top and may reach every
 // layer. mock/ and e2e/ stand apart: they read only src/'s plain tables.
 // scripts/folder-cycles.test.ts reads `startUpFiles` too.
 export const startUpFiles = [
@@ -15,6 +15,7 @@ export const startUpFiles = [
   'src/app/config.ts',
   'src/app/hooks.ts',
   'src/app/screens.ts',
+  'src/app/prefetch.ts',
   'src/app/screen-files.ts',
   'src/app/pictures.ts',
   'src/app/PendingScreen.vue',

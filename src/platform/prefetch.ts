@@ -1,4 +1,5 @@
 import { countMemberWork, memberBusy, whenIdle } from './idle'
+import { leave } from './leave'
 import { preloadFile } from './preload'
 
 // A page still decoding its pictures is seldom idle: a member may tap within
@@ -22,14 +23,16 @@ function holdOnTouch(): void {
   document.addEventListener(
     'pointerdown',
     () => {
-      void countMemberWork(
-        new Promise<void>((release) => {
-          // After the click's own handlers, which queue its move.
-          const lifted = () => setTimeout(release)
-          document.addEventListener('click', lifted, { capture: true, once: true })
-          document.addEventListener('pointercancel', lifted, { capture: true, once: true })
-          setTimeout(release, TOUCH_HOLD_MS)
-        }),
+      leave(
+        countMemberWork(
+          new Promise<void>((release) => {
+            // After the click's own handlers, which queue its move.
+            const lifted = () => setTimeout(release)
+            document.addEventListener('click', lifted, { capture: true, once: true })
+            document.addEventListener('pointercancel', lifted, { capture: true, once: true })
+            setTimeout(release, TOUCH_HOLD_MS)
+          }),
+        ),
       )
     },
     { capture: true, passive: true },
