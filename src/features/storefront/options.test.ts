@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chosenOptions, chosenQuantityProblem, pickerGroups, priceQuery, type OptionSelection } from './options'
+import { parseQuery } from '@/platform'
+import { chosenOptions, chosenQuantityProblem, directBuyUrl, pickerGroups, priceQuery, type OptionSelection } from './options'
 
 const both: OptionSelection = { 0: [101, '500ml'], 1: [111, '单瓶装'], 2: null }
 
@@ -32,5 +33,29 @@ describe('option choices', () => {
     [2, null],
   ])('the goods detail takes a quantity of %s from the picker: %s', (quantity, problem) => {
     expect(chosenQuantityProblem(quantity)).toBe(problem)
+  })
+})
+
+function read(url: string) {
+  const [path, query = ''] = url.split('?')
+  const fields = parseQuery(query)
+  return { path, keys: Object.keys(fields), fields }
+}
+
+describe('the hand-over to checkout', () => {
+  it('names the options first, then the goods, quantity and mode, each value encoded', () => {
+    const url = directBuyUrl('21', 2, { 0: [2101, '500ml'], 1: [2111, '礼盒&纪念=款'] })
+    expect(read(url)).toEqual({
+      path: '/pages/index/home/confrim_order/confrim_order',
+      keys: ['specs', 'name', 'id', 'numbr', 'fl'],
+      fields: { specs: '2101,2111', name: '500ml,礼盒&纪念=款', id: '21', numbr: '2', fl: 'zj' },
+    })
+  })
+
+  it.each([
+    ['a goods without options', undefined, ['id', 'numbr', 'fl']],
+    ['options none of which is chosen', {}, ['specs', 'name', 'id', 'numbr', 'fl']],
+  ])('for %s writes %j', (_case, selection, keys) => {
+    expect(read(directBuyUrl(7, 1, selection)).keys).toEqual(keys)
   })
 })

@@ -1,3 +1,4 @@
+import { to, type Link } from '@/app/links'
 import type { Field, OptionGroup } from '@/net'
 
 /** One option group as the option picker shows it; `key` orders the groups. */
@@ -51,3 +52,14 @@ export function chosenOptions(selection: OptionSelection): { specs: string; name
 
 /** The goods detail refuses a quantity of exactly 0 from the picker; the shop judges any other. */
 export const chosenQuantityProblem = (quantity: number): string | null => (quantity === 0 ? '请选择数量' : null)
+
+/**
+ * Checkout's address for buying one goods at once. With options the query
+ * reads `specs`, `name`, `id`, `numbr`, `fl` in that order, as checkout
+ * expects it; without, `id`, `numbr`, `fl`. Values are percent-encoded, so
+ * an option title holding "&" or "=" arrives whole.
+ */
+export function directBuyUrl(goodsId: Field, quantity: number, selection?: OptionSelection): Link {
+  const options = selection ? chosenOptions(selection) : {}
+  return to.checkout({ ...options, id: goodsId, numbr: quantity, fl: 'zj' })
+}

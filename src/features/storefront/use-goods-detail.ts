@@ -3,8 +3,8 @@ import { imageUrl } from '@/common/config'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } from '@/net'
 import { closeOnBack, leave, showToast, type PageHandle } from '@/platform'
-import { directBuyUrl, EXCHANGE_ZONE } from './links'
-import { chosenQuantityProblem, pickerGroups, type OptionSelection, type PickerGroup } from './options'
+import { EXCHANGE_ZONE } from './links'
+import { chosenQuantityProblem, directBuyUrl, pickerGroups, type OptionSelection, type PickerGroup } from './options'
 
 // Neither sheet is needed to draw the goods: their code comes when the member first buys.
 const loadPicker = () => import('./components/FilterPopup.vue')
