@@ -162,6 +162,16 @@ const SCREENS: Record<string, Screen> = {
     }),
     then: (app) => app.tap('.van-collapse-item__title'),
   },
+  'the support records': {
+    url: 'pages/order/consumption/consumption',
+    fields: ['name'],
+    replies: (field, value) => ({
+      [urlList.cate]: accepted('', [withValue({ id: 1, name: '酱香一区', is_active: 1 }, field, value)]),
+      [urlList.uorder_list]: accepted([]),
+    }),
+    // The categories' names show in the picker that the category tab opens.
+    then: (app) => app.tap('.support-records__tab--category'),
+  },
   'the spot trading': {
     url: 'pages/index/crowd/crowd',
     fields: ['period_num', 'amount', 'min_buy', 'max_buy', 'image'],

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
-import { http, isId, looseEquals, recordsOf, sameId, type Field, type SpotCategory, type SpotOrder } from '@/net'
+import { http, isId, looseEquals, recordsOf, sameId, textOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
 import { leave } from '@/platform'
 
 /** The screen asks only the first page, of this size: at most ten records of a filter show. */
@@ -98,7 +98,7 @@ export function useSupportRecords() {
   /** A category confirmed in the picker: the tab takes its name, and its records show under the status the tap set. */
   function pick(picked: SpotCategory): Promise<void> {
     category.value = picked.id
-    categoryName.value = picked.name
+    categoryName.value = textOf(picked.name)
     return reload()
   }
 
@@ -107,7 +107,7 @@ export function useSupportRecords() {
     { label: categoryName.value, value: categoryTabId.value },
     ...RECORD_TABS.map((tab) => ({ label: tab.text, value: tab.id as Field })),
   ])
-  const pickerColumns = computed(() => categories.value.map((c) => ({ text: c.name, value: c.id })))
+  const pickerColumns = computed(() => categories.value.map((c) => ({ text: textOf(c.name), value: c.id })))
 
   /** The picker confirmed with the value of a category listed; any other value picks nothing. */
   function confirmPick(value: Field | undefined): void {
