@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
+import { getCurrentScope, onScopeDispose, reactive, ref, shallowRef, type Ref } from 'vue'
 import { outcomeOf, recordsOf, type ApiReply, type Own, type Refused } from '@/net'
 import { useLatest } from './use-latest'
 
@@ -34,15 +34,15 @@ export interface PagedListOptions<T> {
 }
 
 export interface PagedList<T> {
-  items: Ref<T[]>
+  readonly items: T[]
   /** The number of the last page accepted. */
-  page: Ref<number>
+  readonly page: number
   /** Rows of the last page accepted. */
-  lastPage: Ref<T[]>
-  barShown: Ref<boolean>
-  status: Ref<LoadStatus>
+  readonly lastPage: T[]
+  barShown: boolean
+  readonly status: LoadStatus
   /** True while a page is being asked. */
-  loading: Ref<boolean>
+  readonly loading: boolean
   /** Empties the list and asks page 1 again; a reply to an earlier request is dropped. The bar stays as it was unless hidden. */
   reload(options?: { hideBar?: boolean }): Promise<void>
   /** The screen's bottom was reached: show the bar and ask the next page if there may be one. */
@@ -120,7 +120,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return ask(page.value + 1, false)
   }
 
-  return { items, page, lastPage, barShown, status, loading, reload, reachBottom }
+  return reactive({ items, page, lastPage, barShown, status, loading, reload, reachBottom }) as PagedList<T>
 }
 
 /** What a page request may say of its rows: the accepted reply's `data`, read into rows. */

@@ -1,3 +1,4 @@
+import { reactive, toRefs } from 'vue'
 import { to, type Link } from '@/app/links'
 import { opensDetail } from '@/components/order/statuses'
 import { useSubmits } from '@/kit/use-submit'
@@ -50,11 +51,11 @@ export function useMemberOrders(kind: OrdersKind, page: PageHandle) {
   /** Orders whose receipt is being confirmed. */
   const receiving = useSubmits<Field>()
 
-  return {
-    ...orders,
+  return reactive({
+    ...toRefs(orders),
     fl: source.fl,
     open(art: string | undefined) {
-      orders.tab.value = source.tabOf(art)
+      orders.tab = source.tabOf(art)
     },
     urgeShipping() {
       leave(showModal({ title: '催发货', content: '商家已经在快马加鞭出货了还请不要着急', showCancel: true }))
@@ -76,7 +77,7 @@ export function useMemberOrders(kind: OrdersKind, page: PageHandle) {
     openDetail(order: Order) {
       if (opensDetail(order.status)) leave(page.push(source.detail(order)))
     },
-  }
+  })
 }
 
 export type MemberOrders = ReturnType<typeof useMemberOrders>

@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { detailTime } from '@/kit/time'
 import { recordsOf, textOf, type MallOrder, type OrderGoodsLine, type PointsOrder } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
@@ -18,7 +18,7 @@ export function useOrderDetail<O extends MallOrder | PointsOrder = MallOrder | P
   const receipt = useOrderReceipt(page)
   const mall = computed(() => kind.value === 'mall')
 
-  return {
+  return reactive({
     order,
     lines: computed(() => recordsOf<OrderGoodsLine>(order.value?.goods)),
     awaitsReceipt: computed(() => awaitsReceipt(order.value)),
@@ -55,5 +55,5 @@ export function useOrderDetail<O extends MallOrder | PointsOrder = MallOrder | P
       })
       if (answer.confirm) await receipt.confirm(kind.value, id)
     },
-  }
+  })
 }

@@ -30,9 +30,9 @@ describe('orders in tabs', () => {
       ['all', 1],
       [2, 1],
     ])
-    expect([orders.tab.value, orders.list.barShown.value]).toEqual([2, false])
+    expect([orders.tab, orders.list.barShown]).toEqual([2, false])
     replies[1](accepted([{ id: 303 }]))
     replies[0](accepted([{ id: 301 }, { id: 302 }]))
-    await vi.waitFor(() => expect(orders.list.items.value).toEqual([{ id: 303 }]))
+    await vi.waitFor(() => expect(orders.list.items).toEqual([{ id: 303 }]))
   })
 })

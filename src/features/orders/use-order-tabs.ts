@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { usePagedRequest, type PagedList, type PagedListOptions } from '@/kit/use-paged-list'
 import type { ApiReply, Field } from '@/net'
 import { leave } from '@/platform'
@@ -9,7 +9,7 @@ export const tabOf = (art = ''): Field => (art.trim() === '' || Number(art) === 
 /** Orders in tabs by status, ten at a time: the member's own and the region's the agent ships. */
 export interface OrderTabs<O> {
   /** The selected tab, sent as `status`; none when a list opens without one. */
-  tab: Ref<Field | undefined>
+  tab: Field | undefined
   list: PagedList<O>
   /** A tab tapped: its orders from page 1, the load-more bar hidden until the next bottom reach. */
   choose(value: Field): void
@@ -22,12 +22,12 @@ export function useOrderTabs<O>(
 ): OrderTabs<O> {
   const tab = ref<Field | undefined>('all')
   const list = usePagedRequest<O>((page) => ask(tab.value, page), { rows, ...bar })
-  return {
+  return reactive({
     tab,
     list,
-    choose(value) {
+    choose(value: Field) {
       tab.value = value
       leave(list.reload({ hideBar: true }))
     },
-  }
+  }) as OrderTabs<O>
 }

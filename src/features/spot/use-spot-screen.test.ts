@@ -16,24 +16,24 @@ function supportForm(slot = '72') {
 describe('the support popup', () => {
   it.each(['', '   '])('with the amount %j says so and stays open', (typed) => {
     const { form, push } = supportForm()
-    form.amount.value = typed
+    form.amount = typed
     form.confirm()
-    expect([seen.toasts.at(-1)?.title, form.open.value, push.mock.calls.length]).toEqual(['请填写支持金额', true, 0])
+    expect([seen.toasts.at(-1)?.title, form.open, push.mock.calls.length]).toEqual(['请填写支持金额', true, 0])
   })
 
   it('closes and hands the period, the amount as typed and the slot running to the cashier', () => {
     const { form, push } = supportForm('')
-    form.amount.value = ' 0 '
+    form.amount = ' 0 '
     form.confirm()
-    expect(form.open.value).toBe(false)
+    expect(form.open).toBe(false)
     expect(push.mock.calls).toEqual([['/pages/cashier/cashier?id=8&number=%200%20&timeid=']])
   })
 
   it('opens with the amount emptied', () => {
     const { form } = supportForm()
-    form.amount.value = '300'
+    form.amount = '300'
     form.start(period)
-    expect([form.amount.value, form.open.value]).toEqual(['', true])
+    expect([form.amount, form.open]).toEqual(['', true])
   })
 })
 
@@ -44,7 +44,7 @@ describe('the agreement', () => {
   ])('stored as %j, opens on show: %s', (stored, shown) => {
     const gate = useAgreementGate({ accepted: () => stored, accept: () => {} })
     gate.show()
-    expect(gate.open.value).toBe(shown)
+    expect(gate.open).toBe(shown)
   })
 
   it('is accepted and stored only with its box ticked', () => {
@@ -52,9 +52,9 @@ describe('the agreement', () => {
     const gate = useAgreementGate({ accepted: () => null, accept })
     gate.show()
     gate.accept()
-    expect([seen.toasts.at(-1)?.title, gate.open.value, accept.mock.calls.length]).toEqual(['请勾选并阅读用户协议', true, 0])
-    gate.ticked.value = true
+    expect([seen.toasts.at(-1)?.title, gate.open, accept.mock.calls.length]).toEqual(['请勾选并阅读用户协议', true, 0])
+    gate.ticked = true
     gate.accept()
-    expect([gate.open.value, accept.mock.calls.length]).toEqual([false, 1])
+    expect([gate.open, accept.mock.calls.length]).toEqual([false, 1])
   })
 })

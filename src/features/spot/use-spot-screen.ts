@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { to } from '@/app/links'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, type Field, type SpotPeriod } from '@/net'
@@ -13,7 +13,7 @@ export function useSupportForm(page: PageHandle, runningSlotId: () => Field) {
   const period = shallowRef<SpotPeriod | null>(null)
   const open = ref(false)
   const amount = ref('')
-  return {
+  return reactive({
     period,
     open,
     amount,
@@ -35,14 +35,14 @@ export function useSupportForm(page: PageHandle, runningSlotId: () => Field) {
       open.value = false
       leave(page.push(to.cashier({ id: supported.id, number, timeid })))
     },
-  }
+  })
 }
 
 /** The agreement shown on each show until the member accepts it with its box ticked. */
 export function useAgreementGate(stored: { accepted(): unknown; accept(): void }) {
   const open = ref(false)
   const ticked = ref(false)
-  return {
+  return reactive({
     open,
     ticked,
     show() {
@@ -56,7 +56,7 @@ export function useAgreementGate(stored: { accepted(): unknown; accept(): void }
       open.value = false
       stored.accept()
     },
-  }
+  })
 }
 
 /** The spot-trading screen: its data, the agreement and the support popup, and what it asks at each moment. */

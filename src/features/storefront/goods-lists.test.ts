@@ -36,7 +36,7 @@ describe('the category tab goods', () => {
       [1, 2],
       [1, 3],
     ])
-    expect(goods.items.value).toHaveLength(20)
+    expect(goods.items).toHaveLength(20)
   })
 
   it('drops the pages of a category chosen before', async () => {
@@ -46,8 +46,8 @@ describe('the category tab goods', () => {
     shop.asked[2].answer(rows(2, 3))
     shop.asked[1].answer(rows(1, 20))
     await tick()
-    expect(goods.items.value.map((g) => g.title)).toEqual(['2-0', '2-1', '2-2'])
-    expect(goods.page.value).toBe(1)
+    expect(goods.items.map((g) => g.title)).toEqual(['2-0', '2-1', '2-2'])
+    expect(goods.page).toBe(1)
   })
 
   it.each([
@@ -58,12 +58,12 @@ describe('the category tab goods', () => {
     const shop = pendingShop()
     const goods = useCategoryGoods(shop.fetch)
     void goods.choose(category(1))
-    expect(goods.firstPageMissing.value).toBe(true)
+    expect(goods.firstPageMissing).toBe(true)
     const [first] = shop.asked
     if (outcome === 'unanswered') first.fail()
     else first.answer(outcome === 'accepted' ? [] : null)
     await tick()
-    expect(goods.firstPageMissing.value).toBe(missing)
+    expect(goods.firstPageMissing).toBe(missing)
   })
 })
 
@@ -86,7 +86,7 @@ describe('the category grid goods', () => {
       [13, 1, '酱香'],
       [13, 2, '酱香'],
     ])
-    expect(grid.items.value).toHaveLength(10)
+    expect(grid.items).toHaveLength(10)
   })
 
   it('keeps to the latest search when an earlier one answers last', async () => {
@@ -97,6 +97,6 @@ describe('the category grid goods', () => {
     shop.asked[1].answer(rows(2, 1))
     shop.asked[0].answer(rows(1, 5))
     await tick()
-    expect(grid.items.value.map((g) => g.title)).toEqual(['2-0'])
+    expect(grid.items.map((g) => g.title)).toEqual(['2-0'])
   })
 })

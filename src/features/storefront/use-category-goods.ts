@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
 import type { Field, GoodsSummary, Own, StoreCategory } from '@/net'
 import { categoryPage, type GoodsPage } from './goods-lists'
@@ -38,5 +38,12 @@ export function useCategoryGoods(fetch: (cid: Field, page: number, own: Own) => 
     return list.reload()
   }
 
-  return { chosen, items: list.items, page: list.page, firstPageMissing, choose, reachEnd: list.reachBottom }
+  return reactive({
+    chosen,
+    items: computed(() => list.items),
+    page: computed(() => list.page),
+    firstPageMissing,
+    choose,
+    reachEnd: list.reachBottom,
+  })
 }

@@ -42,7 +42,7 @@ export function useCategoryTab() {
   /** A failed first load is tried again at the next show. */
   function show() {
     if (!menuLoaded) leave(loadMenu())
-    else if (goods.firstPageMissing.value && goods.chosen.value) leave(goods.choose(goods.chosen.value))
+    else if (goods.firstPageMissing && goods.chosen) leave(goods.choose(goods.chosen))
   }
 
   async function centreMenu(index: number) {

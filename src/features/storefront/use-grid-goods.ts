@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref, toRefs } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
 import type { Field, GoodsSummary, Own } from '@/net'
 import { gridPage, type GoodsPage } from './goods-lists'
@@ -18,5 +18,5 @@ export function useGridGoods(cid: () => Field, fetch: (cid: Field, page: number,
     return list.reload()
   }
 
-  return { ...list, keyword, search }
+  return reactive({ ...toRefs(list), keyword, search })
 }

@@ -38,7 +38,7 @@ export function useSecondZone() {
     load: (query: PageQuery) => (cid.value = query.cid ?? ''),
     show,
     reachBottom() {
-      if (goods.items.value.length) leave(goods.reachBottom())
+      if (goods.items.length) leave(goods.reachBottom())
     },
   }
 }

@@ -30,7 +30,7 @@ describe('zone paging', () => {
     pages(rows)
     const list = useZoneGoods((page) => ({ cid: 21, page }))
     await list.reload()
-    expect(list.status.value).toBe(status)
+    expect(list.status).toBe(status)
     await list.reachBottom()
     expect(asked()).toEqual(asks)
   })
@@ -40,7 +40,7 @@ describe('zone paging', () => {
     const list = useZoneGoods((page) => ({ cid: 21, page }))
     await list.reload()
     for (let i = 0; i < 3; i++) await list.reachBottom()
-    expect([asked(), list.items.value.length, list.status.value]).toEqual([[1, 2, 3, 4], 14, 'nomore'])
+    expect([asked(), list.items.length, list.status]).toEqual([[1, 2, 3, 4], 14, 'nomore'])
   })
 
   it('keeps the page a refusal did not move, and asks it again', async () => {
@@ -50,7 +50,7 @@ describe('zone paging', () => {
     await list.reload()
     await list.reachBottom()
     await list.reachBottom()
-    expect([asked(), list.page.value, list.items.value.length]).toEqual([[1, 2, 2], 2, 20])
+    expect([asked(), list.page, list.items.length]).toEqual([[1, 2, 2], 2, 20])
   })
 
   it('asks nothing while it has no form', async () => {

@@ -58,7 +58,7 @@ export async function bannerPictures(): Promise<string[] | null> {
 
 /** A bottom reach pages a zone list on only once it shows goods. */
 export function pageOnIfAny(list: PagedList<unknown>): void {
-  if (list.items.value.length) leave(list.reachBottom())
+  if (list.items.length) leave(list.reachBottom())
 }
 
 /** White on black at the top of the zone front page, black on white once scrolled down. */

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { reactive, shallowRef, toRefs } from 'vue'
 import { to } from '@/app/links'
 import { opensDetail } from '@/components/order/statuses'
 import { tabOf, useOrderTabs } from '@/features/orders/use-order-tabs'
@@ -28,12 +28,12 @@ export function useAgentOrders(page: PageHandle) {
     if (reply.code === 1) couriers.value = courierOptions(reply.data)
   }
 
-  return {
-    ...orders,
+  return reactive({
+    ...toRefs(orders),
     couriers,
     shipping,
     open(art: string | undefined) {
-      orders.tab.value = tabOf(art)
+      orders.tab = tabOf(art)
     },
     show() {
       leave(loadCouriers())
@@ -50,5 +50,5 @@ export function useAgentOrders(page: PageHandle) {
     openDetail(order: MallOrder) {
       if (opensDetail(order.status)) leave(page.push(to.orderDetail({ order_id: order.id })))
     },
-  }
+  })
 }

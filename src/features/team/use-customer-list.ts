@@ -38,7 +38,7 @@ export function useCustomerList() {
     layers,
     tableShown: computed(() => mode.value === 'vl' && layers.value.length > 0),
     /** While the mode's rows are empty the screen shows its empty picture. */
-    empty: computed(() => (listed.value ? customers.items.value.length === 0 : layers.value.length === 0)),
+    empty: computed(() => (listed.value ? customers.items.length === 0 : layers.value.length === 0)),
     /** The screen loads with `fl`, which it keeps as it came. */
     open(fl: string | undefined) {
       mode.value = fl ?? ''

@@ -37,10 +37,13 @@ export function useIncome() {
       return rows
     },
   })
-  watch(list.lastPage, (rows) => {
-    const sum = totals.get(rows)
-    if (sum !== undefined) total.value = sum
-  })
+  watch(
+    () => list.lastPage,
+    (rows) => {
+      const sum = totals.get(rows)
+      if (sum !== undefined) total.value = sum
+    },
+  )
 
   function startOver() {
     total.value = ''
@@ -66,8 +69,8 @@ export function useIncome() {
     },
     /** At the bottom: the next page while the last one had entries; otherwise the bar goes. */
     reachBottom() {
-      if (!list.lastPage.value.length) {
-        list.barShown.value = false
+      if (!list.lastPage.length) {
+        list.barShown = false
         return Promise.resolve()
       }
       return list.reachBottom()

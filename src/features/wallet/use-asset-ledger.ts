@@ -18,7 +18,7 @@ export function useAssetLedger(asset: AssetLedgerName) {
     kind,
     profile,
     ledger,
-    lines: useLedgerLines(() => ledger.list.items.value, kind.amount, 'description' in kind ? kind.description : undefined),
+    lines: useLedgerLines(() => ledger.list.items, kind.amount, 'description' in kind ? kind.description : undefined),
     // Balances a conversion or a gift changed show as soon as the member is back.
     show() {
       leave(ledger.reload())

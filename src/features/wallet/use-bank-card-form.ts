@@ -84,5 +84,5 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
     )
   }
 
-  return { editing, form, bankOptions, busy: saving.busy, load, pickBank, save }
+  return reactive({ editing, form, bankOptions, busy: saving.busy, load, pickBank, save })
 }

@@ -46,7 +46,7 @@ export function fundOrderRow(order: FundOrder): FundOrderRow {
 export function useConsumptionFund() {
   const { profile, load } = useMemberProfile()
   const list = usePagedRequest<FundOrder>((page) => http.index.xiaofeijin_lst({ page, pagesize: LEDGER_PAGE_SIZE }))
-  const rows = computed(() => list.items.value.map(fundOrderRow))
+  const rows = computed(() => list.items.map(fundOrderRow))
   const dialogOpen = ref(false)
   const vouchers = ref('')
   const chosen = shallowRef<{ order: FundOrder; action: FundAction } | null>(null)

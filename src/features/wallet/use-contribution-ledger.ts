@@ -26,7 +26,7 @@ export function useContributionLedger() {
   return {
     list,
     figures,
-    lines: useLedgerLines(() => list.items.value, 'release_money', 'remark'),
+    lines: useLedgerLines(() => list.items, 'release_money', 'remark'),
     loadMember: () => leave(load()),
   }
 }

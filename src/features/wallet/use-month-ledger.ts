@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { usePagedList, type LoadStatus, type PagedList, type PagedListOptions } from '@/kit/use-paged-list'
 import { showRefusal } from '@/kit/use-submit'
 import { recordsOf, type ApiReply, type LedgerForm } from '@/net'
@@ -10,12 +10,12 @@ export const monthLabelOf = (date: Date): string => `${date.getFullYear()}-${dat
 
 export interface MonthLedger<T> {
   /** The month the label names; the current month until one is picked. */
-  label: { value: string }
+  readonly label: string
   /** The month sent as `date`: empty, for every month, until one is picked. */
-  month: { value: string }
+  readonly month: string
   list: PagedList<T>
   /** The load-more bar as it shows. */
-  bar: { shown: Ref<boolean>; status: Ref<LoadStatus> }
+  readonly bar: { readonly shown: boolean; readonly status: LoadStatus }
   /** Page 1 of the month shown, from an empty list; the bar stays as it was. */
   reload(): Promise<void>
   /** A month from the picker: the label and the log follow it, from page 1. */
@@ -51,17 +51,24 @@ export function useMonthLedger<T>(
     },
   })
 
-  return {
+  return reactive({
     label,
     month,
     list,
-    bar: { shown: list.barShown, status: list.status },
+    bar: {
+      get shown() {
+        return list.barShown
+      },
+      get status() {
+        return list.status
+      },
+    },
     reload: () => list.reload(),
-    pick(picked) {
+    pick(picked: string) {
       label.value = picked
       month.value = picked
       return list.reload()
     },
     reachBottom: () => list.reachBottom(),
-  }
+  }) as MonthLedger<T>
 }

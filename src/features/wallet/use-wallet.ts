@@ -20,7 +20,7 @@ export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
     // The bar's timer runs from every page that comes, page 1 of each show too.
     barTimer: 'reply',
   })
-  const lines = useLedgerLines(() => ledger.list.items.value, 'money')
+  const lines = useLedgerLines(() => ledger.list.items, 'money')
   /** Whether the member has a payout account; null until `account_information` has said. */
   const hasAccount = ref<boolean | null>(null)
   let accountAsked: Promise<void> = Promise.resolve()

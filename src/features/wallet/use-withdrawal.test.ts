@@ -29,6 +29,6 @@ describe('the withdrawal notice', () => {
     const withdrawal = useWithdrawal({ push: vi.fn() })
     withdrawal.show()
     await vi.advanceTimersByTimeAsync(30)
-    expect(withdrawal.notice.value).toBe(shown)
+    expect(withdrawal.notice).toBe(shown)
   })
 })

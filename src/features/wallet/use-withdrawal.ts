@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useLatest } from '@/kit/use-latest'
@@ -89,7 +89,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
     )
   }
 
-  return {
+  return reactive({
     amount,
     profile,
     line,
@@ -103,5 +103,5 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
     press: tap.press,
     enterField: tap.forget,
     confirm,
-  }
+  })
 }
