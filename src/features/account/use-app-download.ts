@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { imageUrl, imgurl } from '@/common/config'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { isRecord } from '@/net'
@@ -11,16 +11,16 @@ const PACKAGE_NAME = import.meta.env.VITE_ANDROID_PACKAGE || 'wolan-mall.apk'
 export function useAppDownload() {
   const background = ref('')
   // The picture is read from whatever reply brings the settings.
-  const { settings, ask } = useShopSettings({ anyCode: true })
+  const common = useShopSettings({ anyCode: true })
 
-  return {
+  return reactive({
     background,
     async load() {
-      if (!(await ask())) return
-      const shop = isRecord(settings.value?.shop) ? settings.value.shop : null
+      if (!(await common.ask())) return
+      const shop = isRecord(common.settings?.shop) ? common.settings.shop : null
       // Quotes in the address would end the style's url("…").
       background.value = imageUrl(shop?.download_image).replace(/["\\\n]/g, encodeURIComponent)
     },
     download: () => openInPlace(`${imgurl}download/android/${encodeURIComponent(PACKAGE_NAME)}`),
-  }
+  })
 }

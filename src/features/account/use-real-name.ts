@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { markRaw, reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { imageUrl } from '@/common/config'
 import { usePhotoUpload } from '@/kit/use-photo-upload'
@@ -28,7 +28,7 @@ export function useRealName(page: PageHandle) {
   const record = ref<RealNameRecord | null>(null)
   const form = reactive<RealNameDraft>(draftOf(null))
   // The photo's address is taken from the upload's reply whatever its code.
-  const photos = { front: usePhotoUpload({ anyCode: true }), back: usePhotoUpload({ anyCode: true }) }
+  const photos = markRaw({ front: usePhotoUpload({ anyCode: true }), back: usePhotoUpload({ anyCode: true }) })
   const picking = ref<DateRow | null>(null)
   const picked = ref<string[]>([])
   const submitting = useSubmit()
@@ -47,9 +47,9 @@ export function useRealName(page: PageHandle) {
     Object.assign(form, draftOf(stored))
     for (const side of ['front', 'back'] as const) {
       const path = form[side]
-      if (!path || photos[side].files.value.length > 0) continue
-      photos[side].files.value = [{ url: imageUrl(path), isImage: true }]
-      photos[side].picture.value = { url: path, fullurl: '' }
+      if (!path || photos[side].files.length > 0) continue
+      photos[side].files = [{ url: imageUrl(path), isImage: true }]
+      photos[side].picture = { url: path, fullurl: '' }
     }
   }
 
@@ -60,8 +60,8 @@ export function useRealName(page: PageHandle) {
         await Promise.all([photos.front.settled(), photos.back.settled()])
         const payload = realNamePayload({
           ...form,
-          front: photos.front.picture.value?.url ?? '',
-          back: photos.back.picture.value?.url ?? '',
+          front: photos.front.picture?.url ?? '',
+          back: photos.back.picture?.url ?? '',
         })
         const reply = await own(http.index.check(payload))
         if (reply.code !== 1) return showRefusal(reply)
@@ -71,7 +71,7 @@ export function useRealName(page: PageHandle) {
     )
   }
 
-  return {
+  return reactive({
     viewing,
     record,
     form,
@@ -91,5 +91,5 @@ export function useRealName(page: PageHandle) {
       picking.value = null
     },
     closeDate: () => (picking.value = null),
-  }
+  })
 }

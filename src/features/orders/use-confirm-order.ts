@@ -1,4 +1,4 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, toRef } from 'vue'
 import { to } from '@/app/links'
 import { hasId } from '@/features/pay/delivery-address'
 import { useDeliveryAddress } from '@/features/pay/use-delivery-address'
@@ -29,7 +29,7 @@ export function useConfirmOrder(page: PageHandle) {
     goodsLine: computed(() => goods.value !== null && Object.keys(goods.value).length > 0),
     address: delivery.address,
     createdAt,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
 
     load(query: PageQuery) {
       goodsId = query.id ?? ''

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useLatest } from '@/kit/use-latest'
@@ -17,7 +17,7 @@ import { limitCorrection } from './withdraw-limits'
 export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   /** As typed, or the balance as the server sent it ("全部提现"), a number 0 too. */
   const amount = ref<string | number>('')
-  const { profile, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   // The settings are taken whatever the reply's code, as the shop sends them.
   const shop = useShopSettings({ anyCode: true })
   const line = ref<PayoutLine>({ account: '', bank: '', type: '' })
@@ -45,11 +45,11 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   }
 
   function show() {
-    leave(loadProfile())
+    leave(member.load())
     leave(loadNotice())
     leave(
       shop.ask().then((brought) => {
-        const given: unknown = shop.settings.value?.shop?.cash_dec
+        const given: unknown = shop.settings?.shop?.cash_dec
         if (brought && typeof given === 'string') notice.value = given
       }),
     )
@@ -57,7 +57,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   /** Holds the amount to the shop's limits on leaving the field. */
   function holdToLimits() {
-    const correction = limitCorrection(String(amount.value), shop.settings.value?.member)
+    const correction = limitCorrection(String(amount.value), shop.settings?.member)
     if (!correction) return
     showToast({ title: correction.toast })
     amount.value = correction.amount
@@ -65,7 +65,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   /** "全部提现": the balance as the server sent it. */
   function takeAll() {
-    const money: unknown = profile.value.money
+    const money: unknown = member.profile.money
     amount.value = typeof money === 'number' || typeof money === 'string' ? money : ''
   }
 
@@ -91,10 +91,10 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   return reactive({
     amount,
-    profile,
+    profile: toRef(member, 'profile'),
     line,
     notice,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
     load: loadLine,
     show,
     holdToLimits,
