@@ -1,4 +1,4 @@
-import { getCurrentScope, markRaw, onScopeDispose, reactive, readonly, ref } from 'vue'
+import { getCurrentScope, onScopeDispose, reactive, readonly, ref } from 'vue'
 import { useSubmit } from './use-submit'
 
 /** Seconds an SMS code must be waited for before another is asked. */
@@ -53,5 +53,5 @@ export interface SmsCodeState extends Countdown {
 
 /** One per use of the SMS code button; keep it in the screen, not in the button. */
 export function useSmsCode(): SmsCodeState {
-  return reactive({ ...countdownParts(SMS_WAIT_SECONDS), request: markRaw(useSubmit()) })
+  return reactive({ ...countdownParts(SMS_WAIT_SECONDS), request: useSubmit() })
 }

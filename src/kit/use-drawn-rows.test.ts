@@ -18,24 +18,24 @@ describe('useDrawnRows', () => {
   it('draws a short list whole, and follows it as it changes', async () => {
     const rows = ref(numbers(3))
     const drawn = scope.run(() => useDrawnRows(() => rows.value, 10))!
-    expect(drawn.value).toEqual([0, 1, 2])
+    expect(drawn.rows).toEqual([0, 1, 2])
     rows.value = numbers(2)
     await nextTick()
-    expect(drawn.value).toEqual([0, 1])
+    expect(drawn.rows).toEqual([0, 1])
     expect(vi.getTimerCount()).toBe(0)
   })
 
   it('draws a long list a slice a task, and a shorter one at once', async () => {
     const rows = ref(numbers(25))
     const drawn = scope.run(() => useDrawnRows(() => rows.value, 10))!
-    expect(drawn.value).toHaveLength(10)
+    expect(drawn.rows).toHaveLength(10)
     vi.advanceTimersToNextTimer()
-    expect(drawn.value).toHaveLength(20)
+    expect(drawn.rows).toHaveLength(20)
     vi.advanceTimersToNextTimer()
-    expect([drawn.value.length, vi.getTimerCount()]).toEqual([25, 0])
+    expect([drawn.rows.length, vi.getTimerCount()]).toEqual([25, 0])
     rows.value = numbers(4)
     await nextTick()
-    expect(drawn.value).toEqual([0, 1, 2, 3])
+    expect(drawn.rows).toEqual([0, 1, 2, 3])
   })
 
   it('grows a list that grows, and stops when its screen goes', async () => {
@@ -43,7 +43,7 @@ describe('useDrawnRows', () => {
     const drawn = scope.run(() => useDrawnRows(() => rows.value, 10))!
     rows.value = numbers(30)
     await nextTick()
-    expect(drawn.value).toHaveLength(15)
+    expect(drawn.rows).toHaveLength(15)
     scope.stop()
     expect(vi.getTimerCount()).toBe(0)
   })

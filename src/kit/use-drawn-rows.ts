@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue'
+import { computed, onScopeDispose, reactive, ref, watch } from 'vue'
 
 /**
  * The rows of a list to draw. A short list is drawn whole; a long one grows
@@ -6,7 +6,7 @@ import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue'
  * the page keeps answering meanwhile. A list that shrinks, or is replaced by
  * one no longer than what is drawn, is followed at once.
  */
-export function useDrawnRows<T>(rows: () => readonly T[], slice = 100): ComputedRef<readonly T[]> {
+export function useDrawnRows<T>(rows: () => readonly T[], slice = 100): { readonly rows: readonly T[] } {
   const drawn = ref(0)
   let timer: ReturnType<typeof setTimeout> | undefined
 
@@ -27,5 +27,5 @@ export function useDrawnRows<T>(rows: () => readonly T[], slice = 100): Computed
   )
   onScopeDispose(() => clearTimeout(timer))
 
-  return computed(() => rows().slice(0, drawn.value))
+  return reactive({ rows: computed(() => rows().slice(0, drawn.value)) })
 }

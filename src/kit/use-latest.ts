@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import { outcomeOf } from '@/net'
 
 /**
@@ -14,7 +15,7 @@ export function useLatest() {
     return () => mine === newest
   }
 
-  return {
+  return reactive({
     begin,
     /**
      * Waits for a request of the HTTP client begun as the newest: whether it
@@ -30,5 +31,5 @@ export function useLatest() {
     drop(): void {
       newest++
     },
-  }
+  })
 }

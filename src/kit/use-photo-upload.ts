@@ -1,5 +1,5 @@
 import type { UploaderFileListItem } from 'vant'
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { isRecord, uploadImage } from '@/net'
 
 /** An uploaded picture: `url` relative to the image base, `fullurl` a full address. */
@@ -73,5 +73,5 @@ export function usePhotoUpload(options: { anyCode?: boolean } = {}) {
   /** Resolves once the picture in the box is no longer uploading, or has been taken out. */
   const settled = (): Promise<void> => (uploading.value ? new Promise<void>((resolve) => waiting.add(resolve)) : Promise.resolve())
 
-  return { files, picture, uploading, afterRead, remove, settled }
+  return reactive({ files, picture, uploading, afterRead, remove, settled })
 }

@@ -1,5 +1,5 @@
 import type { UploaderFileListItem, UploaderInstance } from 'vant'
-import { ref, type ComponentPublicInstance } from 'vue'
+import { reactive, ref, type ComponentPublicInstance } from 'vue'
 import { closeOnBack } from '@/platform'
 
 /**
@@ -23,7 +23,7 @@ export function usePreviewBack<Key extends string>() {
     },
   )
 
-  return {
+  return reactive({
     /** The template ref of the box `key`. */
     box: (key: Key) => (instance: Element | ComponentPublicInstance | null) => {
       if (instance) boxes.set(key, instance as UploaderInstance)
@@ -36,5 +36,5 @@ export function usePreviewBack<Key extends string>() {
     closed() {
       showing.value = null
     },
-  }
+  })
 }

@@ -7,15 +7,15 @@ const rows = (from: number, to: number) => Array.from({ length: to - from }, (_,
 describe('row blocks', () => {
   it('cuts the rows into blocks and keeps the blocks a page appended leaves as they were', () => {
     const list = shallowRef(rows(0, 30))
-    const blocks = useRowBlocks(() => list.value, 20)
-    const before = blocks.value
+    const long = useRowBlocks(() => list.value, 20)
+    const before = long.blocks
     expect(before.map((b) => [b.key, b.rows.length])).toEqual([
       [0, 20],
       [20, 10],
     ])
 
     list.value = [...list.value, ...rows(30, 45)]
-    const after = blocks.value
+    const after = long.blocks
     expect(after.map((b) => [b.key, b.rows.length])).toEqual([
       [0, 20],
       [20, 20],
@@ -28,11 +28,11 @@ describe('row blocks', () => {
 
   it('draws a block again when its rows are new, as after a reload', () => {
     const list = shallowRef(rows(0, 20))
-    const blocks = useRowBlocks(() => list.value, 20)
-    const before = blocks.value[0]
+    const long = useRowBlocks(() => list.value, 20)
+    const before = long.blocks[0]
     list.value = rows(0, 20)
-    expect(blocks.value[0]).not.toBe(before)
+    expect(long.blocks[0]).not.toBe(before)
     list.value = []
-    expect(blocks.value).toEqual([])
+    expect(long.blocks).toEqual([])
   })
 })

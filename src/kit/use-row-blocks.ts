@@ -1,4 +1,4 @@
-import { computed, type ComputedRef } from 'vue'
+import { computed, reactive } from 'vue'
 
 export interface RowBlock<T> {
   key: number
@@ -12,18 +12,19 @@ export interface RowBlock<T> {
  * paints only near the screen; a block whose rows are the same as before
  * keeps its `rows` array, so `v-memo="[block.rows]"` skips drawing it again.
  */
-export function useRowBlocks<T>(rows: () => readonly T[], size = 20): ComputedRef<readonly RowBlock<T>[]> {
+export function useRowBlocks<T>(rows: () => readonly T[], size = 20): { readonly blocks: readonly RowBlock<T>[] } {
   let kept: RowBlock<T>[] = []
-  return computed(() => {
+  const blocks = computed(() => {
     const all = rows()
-    const blocks: RowBlock<T>[] = []
+    const next: RowBlock<T>[] = []
     for (let start = 0; start < all.length; start += size) {
       const slice = all.slice(start, start + size)
-      const before = kept[blocks.length]
+      const before = kept[next.length]
       const same = before && before.rows.length === slice.length && slice.every((row, i) => row === before.rows[i])
-      blocks.push(same ? before : { key: start, rows: slice })
+      next.push(same ? before : { key: start, rows: slice })
     }
-    kept = blocks
-    return blocks
+    kept = next
+    return next
   })
+  return reactive({ blocks })
 }

@@ -18,23 +18,23 @@ describe('useSelection', () => {
     selection.toggle('13')
     selection.toggle('11')
     selection.toggle('12', false)
-    expect([selection.ticked.value, selection.isTicked('13'), selection.isTicked('12')]).toEqual([['13', '11'], true, false])
+    expect([selection.ticked, selection.isTicked('13'), selection.isTicked('12')]).toEqual([['13', '11'], true, false])
     expect(heard).toEqual([['13'], ['13', '11'], ['13', '11']])
     selection.toggle('13')
-    expect(selection.ticked.value).toEqual(['11'])
+    expect(selection.ticked).toEqual(['11'])
   })
 
   it('is all ticked only when every listed id is, and never for an empty list', () => {
     const { selection, list } = listOf()
     selection.tickAll(true)
-    expect(selection.allTicked.value).toBe(false)
+    expect(selection.allTicked).toBe(false)
     list.value = ['1', '2']
     selection.toggle('2')
-    expect(selection.allTicked.value).toBe(false)
+    expect(selection.allTicked).toBe(false)
     selection.tickAll(true)
-    expect([selection.ticked.value, selection.allTicked.value]).toEqual([['2', '1'], true])
+    expect([selection.ticked, selection.allTicked]).toEqual([['2', '1'], true])
     selection.tickAll(false)
-    expect([selection.ticked.value, selection.allTicked.value]).toEqual([[], false])
+    expect([selection.ticked, selection.allTicked]).toEqual([[], false])
   })
 
   it('drops the ids a reload no longer lists, keeping the rest in order', () => {
@@ -44,22 +44,22 @@ describe('useSelection', () => {
     selection.toggle('2')
     list.value = ['2', '3', '4']
     selection.keepPresent()
-    expect([selection.ticked.value, heard.at(-1)]).toEqual([
+    expect([selection.ticked, heard.at(-1)]).toEqual([
       ['3', '2'],
       ['3', '2'],
     ])
     selection.clear()
-    expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
+    expect([selection.ticked, heard.at(-1)]).toEqual([[], []])
   })
 
   it('keeps ids no longer listed until a row turns: then the choice is the rows ticked', () => {
     const { selection, list, heard } = listOf('1', '2', '3')
     selection.tickAll(true)
     list.value = ['3']
-    expect(selection.ticked.value).toEqual(['1', '2', '3'])
+    expect(selection.ticked).toEqual(['1', '2', '3'])
     selection.turnRow('3')
-    expect([selection.ticked.value, heard.at(-1)]).toEqual([[], []])
+    expect([selection.ticked, heard.at(-1)]).toEqual([[], []])
     selection.turnRow('3')
-    expect([selection.ticked.value, heard]).toEqual([['3'], [['1', '2', '3'], [], ['3']]])
+    expect([selection.ticked, heard]).toEqual([['3'], [['1', '2', '3'], [], ['3']]])
   })
 })

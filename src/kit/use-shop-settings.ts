@@ -1,29 +1,23 @@
-import { ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { http, isRecord, type CommonSettings } from '@/net'
 import { useLatest } from './use-latest'
-
-export interface ShopSettings {
-  /** The shop's settings (`w_common`); null until they first arrive. */
-  settings: Ref<CommonSettings | null>
-  /** True while the settings are unknown because the latest ask got none (failed, ended or refused). */
-  lost: Ref<boolean>
-  /**
-   * Asks afresh; only the latest answer counts, and one that brings no
-   * settings keeps what was known. Resolves with whether this ask brought them.
-   */
-  ask(): Promise<boolean>
-}
 
 /**
  * The shop-wide settings, which the screens that read them ask each time they
  * load or show: from an accepted reply, or with `anyCode` from any reply
  * whose `data` is a record.
  */
-export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {}): ShopSettings {
+export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {}) {
+  /** The shop's settings (`w_common`); null until they first arrive. */
   const settings = ref<CommonSettings | null>(null)
+  /** True while the settings are unknown because the latest ask got none (failed, ended or refused). */
   const lost = ref(false)
   const latest = useLatest()
 
+  /**
+   * Asks afresh; only the latest answer counts, and one that brings no
+   * settings keeps what was known. Resolves with whether this ask brought them.
+   */
   async function ask(): Promise<boolean> {
     lost.value = false
     const { newest, reply } = await latest.answer(http.car.w_common({}))
@@ -38,5 +32,5 @@ export function useShopSettings({ anyCode = false }: { anyCode?: boolean } = {})
     return false
   }
 
-  return { settings, lost, ask }
+  return reactive({ settings, lost, ask })
 }

@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import { messageOf, requestGuard, requestGuards, type Accepted, type ApiReply, type Refused } from '@/net'
 import { showToast } from '@/platform'
 
@@ -29,23 +30,23 @@ async function settle<D, M>(reply: ApiReply<D, M>, then: Then<D, M>): Promise<vo
  */
 export function useSubmit() {
   const guard = requestGuard()
-  return {
+  return reactive({
     busy: guard.busy,
     /** For a task of several steps: its operations go through `own` (see `requestGuard`). */
     run: guard.run,
     submit<D, M>(send: () => Promise<ApiReply<D, M>>, then: Then<D, M>): Promise<void> {
       return guard.run(async (own) => settle(await own(send()), then))
     },
-  }
+  })
 }
 
 /** `useSubmit` per item of a list: each order's "确认收货" waits for its own request. */
 export function useSubmits<K>() {
   const guards = requestGuards<K>()
-  return {
+  return reactive({
     isBusy: guards.isBusy,
     submit<D, M>(key: K, send: () => Promise<ApiReply<D, M>>, then: Then<D, M>): Promise<void> {
       return guards.run(key, async (own) => settle(await own(send()), then))
     },
-  }
+  })
 }

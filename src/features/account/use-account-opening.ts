@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
@@ -22,5 +22,5 @@ export function useAccountOpening(page: PageHandle) {
     )
   }
 
-  return reactive({ name, phone, busy: saving.busy, submit })
+  return reactive({ name, phone, busy: toRef(saving, 'busy'), submit })
 }

@@ -11,13 +11,13 @@ const PACKAGE_NAME = import.meta.env.VITE_ANDROID_PACKAGE || 'wolan-mall.apk'
 export function useAppDownload() {
   const background = ref('')
   // The picture is read from whatever reply brings the settings.
-  const { settings, ask } = useShopSettings({ anyCode: true })
+  const common = useShopSettings({ anyCode: true })
 
   return {
     background,
     async load() {
-      if (!(await ask())) return
-      const shop = isRecord(settings.value?.shop) ? settings.value.shop : null
+      if (!(await common.ask())) return
+      const shop = isRecord(common.settings?.shop) ? common.settings.shop : null
       // Quotes in the address would end the style's url("…").
       background.value = imageUrl(shop?.download_image).replace(/["\\\n]/g, encodeURIComponent)
     },

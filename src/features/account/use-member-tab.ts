@@ -67,7 +67,7 @@ export function useMemberTab(page: PageHandle) {
   const serviceEntries = computed(() => {
     const entries: MemberEntry[] = [{ label: '线下充值', icon: 'recharge', open: go(to.recharge()) }]
     if (inGroup(2)) entries.push({ label: '区域订单', icon: 'region', open: go(to.regionOrders()) })
-    if (isOn(shop.settings.value?.commissionOpen)) entries.push({ label: '团队管理', icon: 'team', open: go(to.team()) })
+    if (isOn(shop.settings?.commissionOpen)) entries.push({ label: '团队管理', icon: 'team', open: go(to.team()) })
     entries.push(
       { label: '账户绑定', icon: 'card', open: () => leave(bindAccount()) },
       { label: '邀请好友', icon: 'invite', open: go(to.invite()) },

@@ -27,7 +27,7 @@ export function usePersonalInfo() {
   onScopeDispose(() => timers.forEach(clearTimeout))
 
   async function changeAvatar() {
-    if (saving.busy.value) return
+    if (saving.busy) return
     const picture = await pictureFromAlbum()
     if (!picture) return
     if (picture.size > MAX_PICTURE_BYTES) return showToast({ title: '图片大小不能超过1MB' })

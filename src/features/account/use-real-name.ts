@@ -47,9 +47,9 @@ export function useRealName(page: PageHandle) {
     Object.assign(form, draftOf(stored))
     for (const side of ['front', 'back'] as const) {
       const path = form[side]
-      if (!path || photos[side].files.value.length > 0) continue
-      photos[side].files.value = [{ url: imageUrl(path), isImage: true }]
-      photos[side].picture.value = { url: path, fullurl: '' }
+      if (!path || photos[side].files.length > 0) continue
+      photos[side].files = [{ url: imageUrl(path), isImage: true }]
+      photos[side].picture = { url: path, fullurl: '' }
     }
   }
 
@@ -60,8 +60,8 @@ export function useRealName(page: PageHandle) {
         await Promise.all([photos.front.settled(), photos.back.settled()])
         const payload = realNamePayload({
           ...form,
-          front: photos.front.picture.value?.url ?? '',
-          back: photos.back.picture.value?.url ?? '',
+          front: photos.front.picture?.url ?? '',
+          back: photos.back.picture?.url ?? '',
         })
         const reply = await own(http.index.check(payload))
         if (reply.code !== 1) return showRefusal(reply)

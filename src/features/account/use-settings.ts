@@ -12,7 +12,7 @@ import { leaveAccount } from './session'
  */
 export function useSettingsMenu() {
   const shopSettings = useShopSettings()
-  const settings = computed<Partial<CommonSettings>>(() => shopSettings.settings.value ?? {})
+  const settings = computed<Partial<CommonSettings>>(() => shopSettings.settings ?? {})
   const shop = computed(() => (isRecord(settings.value.shop) ? settings.value.shop : null))
   const cancelling = useSubmit()
   const loggingOut = useSubmit()

@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { computed, onScopeDispose, reactive, ref, shallowRef, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useDrawnRows } from '@/kit/use-drawn-rows'
 import { useLatest } from '@/kit/use-latest'
@@ -46,8 +46,8 @@ export function useAddressBook(page: PageHandle) {
     managing: computed(() => managing.value && !choosing.value),
     rightText: computed(() => (choosing.value ? '' : managing.value ? '完成' : '管理')),
     /** How many rows have their tick box drawn. */
-    ticks: computed(() => tickable.value.length),
-    allTicked: selection.allTicked,
+    ticks: computed(() => tickable.rows.length),
+    allTicked: toRef(selection, 'allTicked'),
     isTicked: selection.isTicked,
     // A row's tick box: the choice becomes the rows ticked now.
     toggle: selection.turnRow,
@@ -76,8 +76,8 @@ export function useAddressBook(page: PageHandle) {
     },
 
     deleteTicked() {
-      if (deleting.busy.value) return
-      const ids = selection.ticked.value
+      if (deleting.busy) return
+      const ids = selection.ticked
       if (!ids.length) return showToast({ title: '请选择要删除的地址' })
       return deleting.submit(() => http.index.add_del({ id: ids }), {
         accepted: async () => {

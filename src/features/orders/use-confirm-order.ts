@@ -29,7 +29,7 @@ export function useConfirmOrder(page: PageHandle) {
     goodsLine: computed(() => goods.value !== null && Object.keys(goods.value).length > 0),
     address: toRef(delivery, 'address'),
     createdAt,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
 
     load(query: PageQuery) {
       goodsId = query.id ?? ''

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
@@ -19,7 +19,7 @@ export function useCashier(page: PageHandle) {
 
   return reactive({
     amount,
-    busy: paying.busy,
+    busy: toRef(paying, 'busy'),
 
     load(query: PageQuery) {
       amount.value = query.number ?? ''
@@ -28,7 +28,7 @@ export function useCashier(page: PageHandle) {
     },
 
     pay() {
-      if (paying.busy.value) return
+      if (paying.busy) return
       showLoading({ title: '支付中' })
       return paying.submit(
         () => http.index.confirm({ number: amount.value, goods_id: periodId, paypass: '', goods_time_id: slotId }),

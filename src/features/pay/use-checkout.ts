@@ -56,7 +56,7 @@ export function useCheckout(page: PageHandle) {
   let pending: { orderSn: string; type: PayType } | null = null
 
   const cid = computed(() => (entry.value.mode === 'cart' ? '' : (goods.value?.cid ?? '')))
-  const offered = computed(() => offeredPayTypes(shop.settings.value, cid.value, provider.value !== undefined))
+  const offered = computed(() => offeredPayTypes(shop.settings, cid.value, provider.value !== undefined))
   const payType = computed(() => effectivePayType(offered.value, pickedType.value, cid.value))
 
   // The pay-type popup closes on the back button by itself.
@@ -96,8 +96,8 @@ export function useCheckout(page: PageHandle) {
    * on their way are waited for; those that got no answer are asked again.
    */
   function waitForSettings() {
-    if (!shop.lost.value && !gate.lost) return
-    if (shop.lost.value) leave(shop.ask())
+    if (!shop.lost && !gate.lost) return
+    if (shop.lost) leave(shop.ask())
     if (gate.lost) leave(gate.askStatus())
     showToast({ title: '请稍后重试' })
   }
@@ -177,7 +177,7 @@ export function useCheckout(page: PageHandle) {
       if (entry.value.mode !== 'jf' && !agreed.value) return showToast({ title: '请阅读并勾选购买协议！' })
       if (!hasId(delivery.address)) return showToast({ title: '请先添加地址' })
       if (entry.value.mode !== 'jf') return void (popupOpen.value = true)
-      const decision = gate.pass(shop.settings.value)
+      const decision = gate.pass(shop.settings)
       if (decision === 'pad') padOpen.value = true
       else if (decision === 'direct') leave(confirmPoints())
       else if (decision === 'wait') waitForSettings()
@@ -189,8 +189,8 @@ export function useCheckout(page: PageHandle) {
       if (!hasId(receiver)) return showToast({ title: '请先添加地址' })
       const type = payType.value
       // No type is offered before the settings answer; after that, none may be switched on.
-      if (!type) return shop.settings.value ? showToast({ title: '请选择支付方式' }) : waitForSettings()
-      const decision = needsPayPassword(type) ? gate.pass(shop.settings.value) : 'direct'
+      if (!type) return shop.settings ? showToast({ title: '请选择支付方式' }) : waitForSettings()
+      const decision = needsPayPassword(type) ? gate.pass(shop.settings) : 'direct'
       if (decision === 'wait') return waitForSettings()
       if (decision === 'setup') return
       return once(async (own) => {

@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, toRef } from 'vue'
 import { to } from '@/app/links'
 import { money } from '@/kit/money'
 import { useDrawnRows } from '@/kit/use-drawn-rows'
@@ -46,9 +46,12 @@ export function useCart(page: PageHandle) {
 
   return reactive({
     hasLines: computed(() => store.carList.length > 0),
-    lines: useDrawnRows(() => store.carList),
+    lines: toRef(
+      useDrawnRows(() => store.carList),
+      'rows',
+    ),
     total: computed(() => money(store.allprice)),
-    allTicked: selection.allTicked,
+    allTicked: toRef(selection, 'allTicked'),
     isTicked: selection.isTicked,
     toggle: selection.toggle,
     tickAll: selection.tickAll,
@@ -77,7 +80,7 @@ export function useCart(page: PageHandle) {
     },
 
     deleteTicked() {
-      const ids = selection.ticked.value
+      const ids = selection.ticked
       if (!ids.length) return showToast({ title: '请选择要删除的商品' })
       return deleting.submit(() => http.car.del_car({ ids }), {
         accepted: async (reply) => {
@@ -91,7 +94,7 @@ export function useCart(page: PageHandle) {
     },
 
     payNow() {
-      const ids = selection.ticked.value
+      const ids = selection.ticked
       if (!ids.length) return showToast({ title: '请先选择商品' })
       stored.chosenCartLines.set(ids)
       leave(page.push(to.checkout({ pay_type: 2 })))

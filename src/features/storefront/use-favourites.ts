@@ -1,4 +1,4 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useDrawnRows } from '@/kit/use-drawn-rows'
 import { useSelection } from '@/kit/use-selection'
@@ -20,13 +20,13 @@ export function useFavourites(page: PageHandle) {
     editing,
     list,
     /** How many rows have their tick box drawn. */
-    ticks: computed(() => tickable.value.length),
-    allTicked: selection.allTicked,
+    ticks: computed(() => tickable.rows.length),
+    allTicked: toRef(selection, 'allTicked'),
     isTicked: selection.isTicked,
     // A row's tick box: the choice becomes the rows ticked now.
     toggle: selection.turnRow,
     tickAll: selection.tickAll,
-    busy: removing.busy,
+    busy: toRef(removing, 'busy'),
 
     async load() {
       const reply = await http.index.favorite_list({}).catch(() => null)
@@ -38,7 +38,7 @@ export function useFavourites(page: PageHandle) {
     },
 
     removeTicked() {
-      const ids = selection.ticked.value
+      const ids = selection.ticked
       return removing.submit(
         () => http.index.del_collect({ ids }),
         (reply) => {

@@ -75,7 +75,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
   }
 
   async function buy() {
-    if (buying.busy.value) return
+    if (buying.busy) return
     quantity.value = 1
     // The sheets' code comes while the options are asked.
     leave(loadPicker())

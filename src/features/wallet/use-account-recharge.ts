@@ -1,4 +1,4 @@
-import { computed, ref, watch } from 'vue'
+import { computed, ref, toRef, watch } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useShopSettings } from '@/kit/use-shop-settings'
@@ -20,7 +20,7 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
   const shop = useShopSettings()
   const saving = useSubmit()
 
-  const offline = computed(() => isOn(shop.settings.value?.is_openxianxia))
+  const offline = computed(() => isOn(shop.settings?.is_openxianxia))
   watch(offline, (on) => {
     if (on && !choice.value) choice.value = 'bank'
   })
@@ -38,5 +38,5 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
     leave(saving.submit(() => http.index.recharge({ money: checked.amount, pay_type: '' }), { accepted: quiet, refused: quiet }))
   }
 
-  return { amount, choice, member, offline, busy: saving.busy, load, confirm }
+  return { amount, choice, member, offline, busy: toRef(saving, 'busy'), load, confirm }
 }

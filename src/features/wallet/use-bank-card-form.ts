@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isRecord, recordsOf, textOf as text, type BankEntry, type Field } from '@/net'
 import { leave, showToast, type PageHandle, type PageQuery } from '@/platform'
@@ -84,5 +84,5 @@ export function useBankCardForm(page: Pick<PageHandle, 'back' | 'later' | 'setTi
     )
   }
 
-  return reactive({ editing, form, bankOptions, busy: saving.busy, load, pickBank, save })
+  return reactive({ editing, form, bankOptions, busy: toRef(saving, 'busy'), load, pickBank, save })
 }

@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
@@ -71,7 +71,7 @@ export function useConsumptionFund() {
     dialogOpen,
     vouchers,
     question: computed(() => (chosen.value ? FUND_ACTIONS[chosen.value.action].question : '')),
-    acting: acting.busy,
+    acting: toRef(acting, 'busy'),
     refresh,
     /**
      * The dialog's own close asks this first: an amount it cannot send keeps

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { ref, shallowRef, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, textOf, type ApiReply, type Refused } from '@/net'
@@ -35,7 +35,7 @@ export function useCommissionConversion(page: PageHandle) {
 
   return {
     amount,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
     /** The commission as the shop wrote it. */
     commission: () => textOf(profile.value.brokerage),
     /** The member is asked again on each show: a withdrawal may have changed the commission. */
@@ -86,7 +86,7 @@ export function useConversion(page: PageHandle) {
   return {
     mode,
     amount,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
     load(query: PageQuery) {
       const fl = query.fl ?? ''
       mode.value = Object.hasOwn(CONVERSIONS, fl) ? CONVERSIONS[fl] : null

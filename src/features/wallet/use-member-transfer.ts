@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePayPasswordGate, type GateDecision } from '@/features/pay/use-pay-password-gate'
 import { useSmsCode } from '@/kit/use-countdown'
@@ -39,7 +39,7 @@ export function useMemberTransfer(page: PageHandle) {
   let pending: Gift | null = null
   const saving = useSubmit()
 
-  const smsMode = computed(() => takesSmsCode(shop.settings.value))
+  const smsMode = computed(() => takesSmsCode(shop.settings))
   const mobile = computed(() => (typeof profile.value.mobile === 'string' ? profile.value.mobile : ''))
   const askMember = () => leave(loadProfile())
 
@@ -47,7 +47,7 @@ export function useMemberTransfer(page: PageHandle) {
   function notReady(decision: GateDecision): boolean {
     if (decision !== 'wait' && isId(profile.value.id)) return false
     // What got no answer is asked again; what is on its way is waited for.
-    if (shop.lost.value) leave(shop.ask())
+    if (shop.lost) leave(shop.ask())
     if (gate.lost) leave(gate.askStatus())
     if (!isId(profile.value.id)) askMember()
     showToast({ title: '请稍后重试' })
@@ -76,7 +76,7 @@ export function useMemberTransfer(page: PageHandle) {
     mobile,
     smsMode,
     padOpen,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
     load(query: PageQuery) {
       givesPoints.value = Number(query.type) === 2
       leave(shop.ask())
@@ -85,8 +85,8 @@ export function useMemberTransfer(page: PageHandle) {
     // Asked again on every show: a member back from setting a pay password is let through.
     show: () => leave(gate.askStatus()),
     confirm() {
-      if (saving.busy.value) return
-      const decision = gate.pass(shop.settings.value)
+      if (saving.busy) return
+      const decision = gate.pass(shop.settings)
       if (decision === 'setup' || notReady(decision)) return
       const gift: Gift = { money: amount.value, receiver: receiver.value, code: smsMode.value ? code.value : '', uid: profile.value.id! }
       if (decision !== 'pad') return send(gift)

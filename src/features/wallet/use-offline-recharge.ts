@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, ref, toRef } from 'vue'
 import { usePhotoUpload } from '@/kit/use-photo-upload'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
@@ -28,7 +28,7 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
   const picked = ref<ReceivingCode | null>(null)
   const saving = useSubmit()
 
-  const accountLines = computed(() => receivingAccountLines(shop.settings.value?.bankinfo))
+  const accountLines = computed(() => receivingAccountLines(shop.settings?.bankinfo))
   const codeOptions = computed(() => codes.value.map((c, i) => ({ text: text(c.name), value: i })))
 
   function load(query: PageQuery) {
@@ -56,7 +56,7 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
         if (checked.problem !== undefined) return showToast({ title: checked.problem })
         // A voucher still on its way is waited for; one taken out of the box is not sent.
         await voucher.settled()
-        const url = voucher.picture.value?.fullurl
+        const url = voucher.picture?.fullurl
         if (!url) return showToast({ title: '请上传支付凭证' })
         const reply = await own(http.index.recharge({ money: checked.amount, pay_type: 'bank', voucher: url }))
         if (reply.code !== 1) return showRefusal(reply)
@@ -66,5 +66,5 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
     )
   }
 
-  return { amount, voucher, codes, picked, accountLines, codeOptions, busy: saving.busy, load, copy, pickCode, submit }
+  return { amount, voucher, codes, picked, accountLines, codeOptions, busy: toRef(saving, 'busy'), load, copy, pickCode, submit }
 }

@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { usePhotoUpload, type Uploaded } from '@/kit/use-photo-upload'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, recordsOf, textOf as text, type BankEntry, type RegionNode, type SettlementCardForm } from '@/net'
@@ -87,7 +87,7 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
       saving.run(async (own) => {
         // A photo still on its way counts once it has arrived.
         await Promise.all([photos.front.settled(), photos.back.settled()])
-        const [front, back] = [photos.front.picture.value, photos.back.picture.value]
+        const [front, back] = [photos.front.picture, photos.back.picture]
         const problem = settlementProblem({ cardNo: cardNo.value, bankCode: bank.code, province: region.province, photos: { front, back } })
         if (problem) return showToast({ title: problem })
         const settlement: SettlementCardForm = {
@@ -122,5 +122,5 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
     )
   }
 
-  return { cardNo, bank, region, photos, bankOptions, regionOptions, busy: saving.busy, load, show, pickBank, pickRegion, submit }
+  return { cardNo, bank, region, photos, bankOptions, regionOptions, busy: toRef(saving, 'busy'), load, show, pickBank, pickRegion, submit }
 }

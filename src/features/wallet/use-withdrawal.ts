@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useLatest } from '@/kit/use-latest'
@@ -49,7 +49,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
     leave(loadNotice())
     leave(
       shop.ask().then((brought) => {
-        const given: unknown = shop.settings.value?.shop?.cash_dec
+        const given: unknown = shop.settings?.shop?.cash_dec
         if (brought && typeof given === 'string') notice.value = given
       }),
     )
@@ -57,7 +57,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   /** Holds the amount to the shop's limits on leaving the field. */
   function holdToLimits() {
-    const correction = limitCorrection(String(amount.value), shop.settings.value?.member)
+    const correction = limitCorrection(String(amount.value), shop.settings?.member)
     if (!correction) return
     showToast({ title: correction.toast })
     amount.value = correction.amount
@@ -94,7 +94,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
     profile,
     line,
     notice,
-    busy: saving.busy,
+    busy: toRef(saving, 'busy'),
     load: loadLine,
     show,
     holdToLimits,
