@@ -1,7 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { urlList } from '@/net'
-import { press, typeInto } from '@/test/form-steps'
+import { uploadFile } from '@/platform'
+import { pickPicture, press, typeInto } from '@/test/form-steps'
 import { accepted, screenTest, settle } from '@/test/screen-test'
+
+vi.mock('@/platform/system', () => import('@/test/fake-system'))
 
 // A screen's button stays dimmed while its request is out and comes back once the
 // reply has come. The flag lives in the send's own state and reaches the button through
@@ -20,6 +23,12 @@ interface BusyScreen {
 }
 
 const buttonNamed = (text: string) => () => app.wrapper.findAll('button').find((b) => b.text() === text)!.element
+/** Opens `url`, types `amount` into the field of `placeholder` and presses `button`. */
+const typeAndPress = (url: string, placeholder: string, amount: string, button: string) => async () => {
+  await open(url)
+  await typeInto(app.wrapper, placeholder, amount)
+  await press(app.wrapper, button)
+}
 const dimmed = (button: Element) => button.hasAttribute('disabled') || button.getAttribute('aria-disabled') === 'true'
 
 const SCREENS: BusyScreen[] = [
@@ -43,6 +52,41 @@ const SCREENS: BusyScreen[] = [
       await press(app.wrapper, '确认提现')
     },
     button: buttonNamed('确认提现'),
+  },
+  {
+    name: 'the recharge with no way to pay offered',
+    path: urlList.recharge,
+    send: () => {
+      shop.on(urlList.w_common, accepted({ is_openxianxia: 0 }))
+      return typeAndPress('pages/my/account_recharge/account_recharge', '输入充值金额', '500', '确认充值')()
+    },
+    button: buttonNamed('确认充值'),
+  },
+  {
+    name: 'the offline recharge',
+    path: urlList.recharge,
+    async send() {
+      await open('pages/my/account_recharge/xx_rechage?money=500')
+      vi.mocked(uploadFile).mockResolvedValueOnce({
+        statusCode: 200,
+        data: { code: 1, msg: '', data: { url: 'uploads/v.png', fullurl: 'http://shop.example/uploads/v.png' } },
+      })
+      await pickPicture(app.screen(), 0, 'voucher.png')
+      await press(app.wrapper, '提交')
+    },
+    button: buttonNamed('提交'),
+  },
+  {
+    name: 'the commission conversion',
+    path: urlList.ctoy,
+    send: typeAndPress('pages/my/blace/blace', '输入转入金额', '5', '确认转入'),
+    button: buttonNamed('确认转入'),
+  },
+  {
+    name: 'the points conversion',
+    path: urlList.mztomoney,
+    send: typeAndPress('pages/my/mz_zhuang/mz_zhuang?fl=yuyue', '请输入转换数量', '5', '确认'),
+    button: buttonNamed('确认'),
   },
   {
     name: 'the favourites',

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { imageUrl, imgurl } from '@/common/config'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { isRecord } from '@/net'
@@ -13,7 +13,7 @@ export function useAppDownload() {
   // The picture is read from whatever reply brings the settings.
   const common = useShopSettings({ anyCode: true })
 
-  return {
+  return reactive({
     background,
     async load() {
       if (!(await common.ask())) return
@@ -22,5 +22,5 @@ export function useAppDownload() {
       background.value = imageUrl(shop?.download_image).replace(/["\\\n]/g, encodeURIComponent)
     },
     download: () => openInPlace(`${imgurl}download/android/${encodeURIComponent(PACKAGE_NAME)}`),
-  }
+  })
 }

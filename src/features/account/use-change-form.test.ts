@@ -18,7 +18,7 @@ it.each([
 ] as const)('the %s form, full, %s in row %i: judged complete %s', (fl, event, row, judged) => {
   const form = filledForm(fl)
   form[event](row)
-  expect(form.complete.value).toBe(judged)
+  expect(form.complete).toBe(judged)
 })
 
 it('judges again, so that emptying a row makes the form incomplete', () => {
@@ -26,5 +26,5 @@ it('judges again, so that emptying a row makes the form incomplete', () => {
   form.typed(1)
   form.values[0] = ''
   form.typed(1)
-  expect(form.complete.value).toBe(false)
+  expect(form.complete).toBe(false)
 })

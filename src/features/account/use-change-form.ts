@@ -39,7 +39,7 @@ export function useChangeForm() {
   const isLast = (row: number) => row === rows.value.length - 1
   const judge = () => (complete.value = values.every((v) => v !== ''))
 
-  return {
+  return reactive({
     rows,
     values,
     complete,
@@ -56,5 +56,5 @@ export function useChangeForm() {
     left(row: number) {
       if (isLast(row) && fl.value !== 'phone') judge()
     },
-  }
+  })
 }

@@ -76,12 +76,12 @@ const warnRefusal = (reply: Refused) => resultToast(messageOf(reply.msg), 'warni
 /** Logging in: the answer keeps the token and leads to the home tab (see `finishLogin`). */
 function useLogin(page: PageHandle) {
   const submitting = useSubmit()
-  return {
+  return reactive({
     submitting,
     login(form: LoginForm) {
       leave(submitting.run(async (own) => finishLogin(await own(http.index.login(form)), page)))
     },
-  }
+  })
 }
 
 /**
@@ -104,7 +104,8 @@ export function useLoginForms(page: PageHandle) {
   })
   // Modes 1 and 2 share one form and one countdown.
   const change = smsPasswordForm({ username: '' })
-  const { submitting, login: send } = useLogin(page)
+  const logins = useLogin(page)
+  const submitting = logins.submitting
 
   function load(query: PageQuery) {
     ;({ mode: mode.value, tab: tab.value } = loginModeOf(query))
@@ -119,7 +120,7 @@ export function useLoginForms(page: PageHandle) {
   function login() {
     const failed = firstFailure(loginForm, loginChecks)
     if (failed) return showToast({ title: failed })
-    send({ account: loginForm.account, password: loginForm.password })
+    logins.login({ account: loginForm.account, password: loginForm.password })
   }
 
   function register() {
@@ -154,7 +155,7 @@ export function useLoginForms(page: PageHandle) {
     )
   }
 
-  return {
+  return reactive({
     mode,
     tab,
     loginForm,
@@ -168,18 +169,18 @@ export function useLoginForms(page: PageHandle) {
     login,
     register,
     confirmPassword,
-  }
+  })
 }
 
 /** The password login: the registration screen hands over the number just registered as `name`. */
 export function useNumberLogin(page: PageHandle) {
   const form = reactive({ account: '', password: '' })
-  const { login } = useLogin(page)
-  return {
+  const logins = useLogin(page)
+  return reactive({
     form,
     load: (query: PageQuery) => (form.account = query.name ?? ''),
-    login: () => login({ username: form.account, password: form.password }),
-  }
+    login: () => logins.login({ username: form.account, password: form.password }),
+  })
 }
 
 /**
@@ -208,7 +209,7 @@ export function useRegistration(page: PageHandle) {
     )
   }
 
-  return { form, sms, load: (query: PageQuery) => (form.invite = query.cid ?? ''), register }
+  return reactive({ form, sms, load: (query: PageQuery) => (form.invite = query.cid ?? ''), register })
 }
 
 /**
@@ -250,5 +251,5 @@ export function usePasswordReset(page: PageHandle) {
     )
   }
 
-  return { payMode, form, sms, load, submit }
+  return reactive({ payMode, form, sms, load, submit })
 }

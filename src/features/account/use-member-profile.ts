@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { http, type UserProfile } from '@/net'
 import { memberMobile, memberShown, profileOf } from './profile'
 
@@ -15,7 +15,7 @@ export function useMemberProfile({ acceptedOnly = false }: { acceptedOnly?: bool
     const found = profileOf(reply.data)
     if (found) profile.value = found
   }
-  return { profile, shown: computed(() => memberShown(profile.value)), load }
+  return reactive({ profile, shown: computed(() => memberShown(profile.value)), load })
 }
 
 /** The member's phone number from `user`: "" until it arrives, and when the ask fails. */
@@ -24,5 +24,5 @@ export function useMemberMobile() {
   async function load(): Promise<void> {
     mobile.value = await memberMobile().catch(() => '')
   }
-  return { mobile, load }
+  return reactive({ mobile, load })
 }

@@ -23,7 +23,7 @@ async function shownTab() {
   const tab = scope.run(() => useMemberTab({ push } as unknown as PageHandle))!
   tab.show()
   await vi.advanceTimersByTimeAsync(0)
-  const entry = (label: string) => tab.boxes.value.flatMap((box) => box.entries).find((e) => e.label === label)
+  const entry = (label: string) => tab.boxes.flatMap((box) => box.entries).find((e) => e.label === label)
   return { tab, push, entry }
 }
 

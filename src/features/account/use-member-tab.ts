@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { to, type Link } from '@/app/links'
 import { ALL_ORDERS_LABEL, MEMBER_STATUS_LABELS } from '@/components/order/statuses'
 import { useShopSettings } from '@/kit/use-shop-settings'
@@ -31,14 +31,14 @@ export interface MemberBadge {
  */
 export function useMemberTab(page: PageHandle) {
   const shop = useShopSettings()
-  const { profile, shown: member, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   /** The real name of the member's record; null until `extend` has brought one, which counts as not verified. */
   const legalName = ref<string | null>(null)
 
-  const inGroup = (n: number) => profile.value.group_id !== undefined && Number(profile.value.group_id) === n
+  const inGroup = (n: number) => member.profile.group_id !== undefined && Number(member.profile.group_id) === n
 
   const badges = computed(() => {
-    const { group_name, level_name } = profile.value
+    const { group_name, level_name } = member.profile
     const shown: MemberBadge[] = []
     if (inGroup(2)) shown.push({ kind: 'agent', text: textOf(group_name) })
     if (inGroup(3)) shown.push({ kind: 'partner', text: textOf(group_name) })
@@ -84,7 +84,7 @@ export function useMemberTab(page: PageHandle) {
   ])
 
   async function loadMember() {
-    if (await shop.ask()) await loadProfile()
+    if (await shop.ask()) await member.load()
   }
 
   async function loadRealName() {
@@ -93,8 +93,8 @@ export function useMemberTab(page: PageHandle) {
     legalName.value = record ? (typeof record.realname === 'string' ? record.realname : '') : null
   }
 
-  return {
-    member,
+  return reactive({
+    member: toRef(member, 'shown'),
     badges,
     boxes,
     /** The tab came to the top: the member and their record are asked afresh. */
@@ -102,5 +102,5 @@ export function useMemberTab(page: PageHandle) {
       leave(loadMember())
       leave(loadRealName())
     },
-  }
+  })
 }

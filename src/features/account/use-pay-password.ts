@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { useSmsCode } from '@/kit/use-countdown'
 import { useSubmit } from '@/kit/use-submit'
 import { http } from '@/net'
@@ -13,7 +13,7 @@ export const PAY_PASSWORD_LENGTH = 6
  * for and closes by itself once that row has six digits.
  */
 export function usePayPassword(page: PageHandle) {
-  const { mobile, load } = useMemberMobile()
+  const member = useMemberMobile()
   const code = ref('')
   const passwords = reactive({ 1: '', 2: '' })
   /** Which password the keyboard writes to. */
@@ -50,17 +50,17 @@ export function usePayPassword(page: PageHandle) {
     )
   }
 
-  return {
-    mobile,
+  return reactive({
+    mobile: toRef(member, 'mobile'),
     code,
     passwords,
     keyboardOpen,
     sms: useSmsCode(),
-    load,
+    load: member.load,
     openKeyboard,
     typeDigit,
     eraseDigit: () => (typed.value = typed.value.slice(0, -1)),
     closeKeyboard: () => (keyboardOpen.value = false),
     confirm,
-  }
+  })
 }

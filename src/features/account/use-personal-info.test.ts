@@ -11,7 +11,7 @@ async function nicknameConfirmed() {
   const scope = effectScope()
   const info = scope.run(() => usePersonalInfo())!
   info.openNickname()
-  info.nickname.value = '兰香'
+  info.nickname = '兰香'
   const closedAtOnce = info.beforeClose('confirm')
   await settle()
   return { scope, info, closedAtOnce }
@@ -19,12 +19,12 @@ async function nicknameConfirmed() {
 
 it('keeps the dialog open on a confirm, and closes it and asks for the member 800 ms after the shop took the name', async () => {
   const { info, closedAtOnce } = await nicknameConfirmed()
-  expect([closedAtOnce, info.nicknameOpen.value, seen.toasts.map((t) => t.title)]).toEqual([false, true, ['修改成功']])
+  expect([closedAtOnce, info.nicknameOpen, seen.toasts.map((t) => t.title)]).toEqual([false, true, ['修改成功']])
   await settle(799)
   expect(shop.to(urlList.user)).toHaveLength(0)
   await settle(1)
-  expect([info.nicknameOpen.value, info.nickname.value, shop.to(urlList.user).length]).toEqual([false, '', 1])
-  expect(info.member.value.name).toBe('兰香')
+  expect([info.nicknameOpen, info.nickname, shop.to(urlList.user).length]).toEqual([false, '', 1])
+  expect(info.member.name).toBe('兰香')
 })
 
 it('asks nothing more once its screen has closed', async () => {

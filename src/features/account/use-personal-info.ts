@@ -1,4 +1,4 @@
-import { onScopeDispose, ref } from 'vue'
+import { onScopeDispose, reactive, ref, toRef } from 'vue'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, isRecord, uploadImage } from '@/net'
 import { leave, showToast } from '@/platform'
@@ -11,7 +11,8 @@ import { useMemberProfile } from './use-member-profile'
  * the details are asked again, even while a screen covers this one.
  */
 export function usePersonalInfo() {
-  const { shown, load } = useMemberProfile()
+  const member = useMemberProfile()
+  const load = () => member.load()
   const nickname = ref('')
   const nicknameOpen = ref(false)
   const saving = useSubmit()
@@ -48,7 +49,7 @@ export function usePersonalInfo() {
   }
 
   function openNickname() {
-    nickname.value = shown.value.name
+    nickname.value = member.shown.name
     nicknameOpen.value = true
   }
 
@@ -81,5 +82,5 @@ export function usePersonalInfo() {
     return false
   }
 
-  return { member: shown, nickname, nicknameOpen, load, changeAvatar, openNickname, beforeClose }
+  return reactive({ member: toRef(member, 'shown'), nickname, nicknameOpen, load, changeAvatar, openNickname, beforeClose })
 }

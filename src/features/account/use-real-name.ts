@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { markRaw, reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { imageUrl } from '@/common/config'
 import { usePhotoUpload } from '@/kit/use-photo-upload'
@@ -28,7 +28,7 @@ export function useRealName(page: PageHandle) {
   const record = ref<RealNameRecord | null>(null)
   const form = reactive<RealNameDraft>(draftOf(null))
   // The photo's address is taken from the upload's reply whatever its code.
-  const photos = { front: usePhotoUpload({ anyCode: true }), back: usePhotoUpload({ anyCode: true }) }
+  const photos = markRaw({ front: usePhotoUpload({ anyCode: true }), back: usePhotoUpload({ anyCode: true }) })
   const picking = ref<DateRow | null>(null)
   const picked = ref<string[]>([])
   const submitting = useSubmit()
@@ -71,7 +71,7 @@ export function useRealName(page: PageHandle) {
     )
   }
 
-  return {
+  return reactive({
     viewing,
     record,
     form,
@@ -91,5 +91,5 @@ export function useRealName(page: PageHandle) {
       picking.value = null
     },
     closeDate: () => (picking.value = null),
-  }
+  })
 }

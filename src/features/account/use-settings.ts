@@ -1,4 +1,4 @@
-import { computed } from 'vue'
+import { computed, reactive } from 'vue'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isOn, isRecord, textOf, type CommonSettings } from '@/net'
@@ -23,7 +23,7 @@ export function useSettingsMenu() {
     leave(cancelling.submit(() => http.index.cancelAccount(), leaveAccount))
   }
 
-  return {
+  return reactive({
     payPasswordShown: computed(() => isOn(settings.value.is_paypass)),
     cancelShown: computed(() => isOn(settings.value.is_account_open)),
     serviceNumber: computed(() => textOf(shop.value?.customer_mobile)),
@@ -37,5 +37,5 @@ export function useSettingsMenu() {
     // The member stays logged in until the shop confirms the logout.
     logout: () => leave(loggingOut.submit(() => http.index.logout(), leaveAccount)),
     cancelAccount,
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { http, type TeamMember } from '@/net'
 import { leave } from '@/platform'
@@ -31,7 +31,7 @@ export function useCustomerList() {
     if (reply.code === 1) layers.value = layerRows(reply.data)
   }
 
-  return {
+  return reactive({
     listed,
     word,
     customers,
@@ -50,5 +50,5 @@ export function useCustomerList() {
       searched = word.value
       leave(customers.reload())
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { ref, watch } from 'vue'
+import { reactive, ref, watch } from 'vue'
 import { usePagedList } from '@/kit/use-paged-list'
 import { http, isRecord, recordsOf, textOf, type CommissionEntry } from '@/net'
 
@@ -50,7 +50,7 @@ export function useIncome() {
     return list.reload()
   }
 
-  return {
+  return reactive({
     list,
     tab,
     label,
@@ -75,5 +75,5 @@ export function useIncome() {
       }
       return list.reachBottom()
     },
-  }
+  })
 }

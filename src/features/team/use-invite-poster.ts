@@ -1,4 +1,4 @@
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, reactive, ref, toRef, watch, type Ref } from 'vue'
 import { leave, saveImageToAlbum, setClipboard, showToast, type PageHandle } from '@/platform'
 import { captureElement } from '@/platform/capture'
 import { useInviteLink, useQrCode } from './use-invite'
@@ -12,28 +12,34 @@ import { usePosterCapture } from './use-poster-capture'
  * screen tells when each picture has shown.
  */
 export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLElement | null>>) {
-  const { link, code, background, load } = useInviteLink('login')
-  const qrCode = useQrCode(link, { size: 120, dark: '#333333', light: '#FFFFFF', level: 'H' })
+  const invite = useInviteLink('login')
+  const qr = useQrCode(() => invite.link, { size: 120, dark: '#333333', light: '#FFFFFF', level: 'H' })
   const saving = ref(false)
 
   // A picture that changes has not shown yet.
   const qrShown = ref(false)
   const backgroundShown = ref(false)
-  watch(qrCode, () => (qrShown.value = false))
-  watch(background, () => (backgroundShown.value = false))
+  watch(
+    () => qr.image,
+    () => (qrShown.value = false),
+  )
+  watch(
+    () => invite.background,
+    () => (backgroundShown.value = false),
+  )
   usePosterCapture(
     page,
     poster,
-    computed(() => qrShown.value && (background.value === '' || backgroundShown.value)),
+    computed(() => qrShown.value && (invite.background === '' || backgroundShown.value)),
   )
 
   async function copyCode() {
-    if (code.value && (await setClipboard(code.value))) showToast({ title: '复制成功', duration: 2000 })
+    if (invite.code && (await setClipboard(invite.code))) showToast({ title: '复制成功', duration: 2000 })
   }
 
   async function download() {
     // Until the settings have said which background the poster has, or when they did not, there is no poster to capture.
-    if (saving.value || !poster.value || background.value === null) return
+    if (saving.value || !poster.value || invite.background === null) return
     saving.value = true
     try {
       saveImageToAlbum(await captureElement(poster.value), 'invite.png')
@@ -45,15 +51,15 @@ export function useInvitePoster(page: PageHandle, poster: Readonly<Ref<HTMLEleme
     }
   }
 
-  return {
-    code,
-    background,
-    qrCode,
+  return reactive({
+    code: toRef(invite, 'code'),
+    background: toRef(invite, 'background'),
+    qrCode: toRef(qr, 'image'),
     saving,
-    load: () => leave(load()),
+    load: () => leave(invite.load()),
     qrDrawn: () => void (qrShown.value = true),
     backgroundDrawn: () => void (backgroundShown.value = true),
     copyCode,
     download,
-  }
+  })
 }

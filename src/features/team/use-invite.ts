@@ -1,4 +1,4 @@
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, reactive, ref, toRef, watch } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isRecord, textOf } from '@/net'
 import { leave, showToast } from '@/platform'
@@ -33,14 +33,14 @@ export function useInviteLink(form: InviteForm) {
     if (form === 'register' || reply.code === 1) code.value = textOf(profileOf(reply.data)?.invite_code)
   }
 
-  return { link, code, background, load }
+  return reactive({ link, code, background, load })
 }
 
 /**
  * A QR code of `text` as a PNG data URL, drawn each time the text becomes
  * known or changes; empty while there is no text or its code is being drawn.
  */
-export function useQrCode(text: Ref<string>, options: QrOptions): Ref<string> {
+export function useQrCode(text: () => string, options: QrOptions) {
   const image = ref('')
   const latest = useLatest()
   watch(
@@ -54,7 +54,7 @@ export function useQrCode(text: Ref<string>, options: QrOptions): Ref<string> {
     },
     { immediate: true },
   )
-  return image
+  return reactive({ image })
 }
 
 /**
@@ -63,19 +63,19 @@ export function useQrCode(text: Ref<string>, options: QrOptions): Ref<string> {
  * picture, once however often it is asked while it works.
  */
 export function useInvitePicture() {
-  const { link, load } = useInviteLink('register')
-  const qrCode = useQrCode(link, { size: 250, dark: '#000000', light: '#ffffff', level: 'Q' })
+  const invite = useInviteLink('register')
+  const qr = useQrCode(() => invite.link, { size: 250, dark: '#000000', light: '#ffffff', level: 'Q' })
   const saving = ref(false)
 
   async function save() {
     if (saving.value) return
-    if (!qrCode.value) {
+    if (!qr.image) {
       showToast({ title: '二维码生成中' })
       return
     }
     saving.value = true
-    await saveInvitePicture(qrCode.value).finally(() => (saving.value = false))
+    await saveInvitePicture(qr.image).finally(() => (saving.value = false))
   }
 
-  return { qrCode, saving, load: () => leave(load()), save }
+  return reactive({ qrCode: toRef(qr, 'image'), saving, load: () => leave(invite.load()), save })
 }

@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { http, isRecord, textOf } from '@/net'
 import { leave } from '@/platform'
@@ -11,21 +11,21 @@ import { fieldOf } from './figures'
  * `msg` of an accepted `yjs_index` only.
  */
 export function useTeamSummary() {
-  const { profile, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   const counts = ref<unknown>('')
   const performance = ref<unknown>('')
 
   const card = computed(() => ({
-    avatar: profile.value.avatar,
-    name: textOf(profile.value.username),
-    code: textOf(profile.value.invite_code),
+    avatar: member.profile.avatar,
+    name: textOf(member.profile.username),
+    code: textOf(member.profile.invite_code),
     performance: textOf(fieldOf(performance.value, 'user_recharge')),
     direct: textOf(fieldOf(counts.value, 'direct')),
   }))
 
   /** The three requests go out together; none waits for another. */
   function load() {
-    leave(loadProfile())
+    leave(member.load())
     leave(http.index.census().then((reply) => (counts.value = reply.data)))
     leave(
       http.index.yjs_index().then((reply) => {
@@ -34,7 +34,7 @@ export function useTeamSummary() {
     )
   }
 
-  return { card, load }
+  return reactive({ card, load })
 }
 
 /**
@@ -64,5 +64,5 @@ export function useCustomerFigures() {
     figures.value = (await http.index.yj_index({ uid })).data
   }
 
-  return { card, load }
+  return reactive({ card, load })
 }

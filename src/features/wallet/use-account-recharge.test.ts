@@ -30,7 +30,7 @@ describe('a recharge confirmed before the shop has said how it takes payment', (
     recharge.load()
     end(shop.held[0])
     await vi.advanceTimersByTimeAsync(0)
-    recharge.amount.value = '500'
+    recharge.amount = '500'
     recharge.confirm()
     await vi.advanceTimersByTimeAsync(2000)
     expect([seen.toasts, shop.to(urlList.recharge).map((s) => s.data), push.mock.calls]).toEqual([[], [{ money: '500', pay_type: '' }], []])

@@ -1,4 +1,4 @@
-import { computed, ref, toRef, watch } from 'vue'
+import { computed, reactive, ref, toRef, watch } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useShopSettings } from '@/kit/use-shop-settings'
@@ -16,7 +16,7 @@ import { checkAmount } from './amount'
 export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
   const amount = ref('')
   const choice = ref<'bank' | ''>('')
-  const { shown: member, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   const shop = useShopSettings()
   const saving = useSubmit()
 
@@ -26,7 +26,7 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
   })
 
   function load() {
-    leave(loadProfile())
+    leave(member.load())
     leave(shop.ask())
   }
 
@@ -38,5 +38,5 @@ export function useAccountRecharge(page: Pick<PageHandle, 'push'>) {
     leave(saving.submit(() => http.index.recharge({ money: checked.amount, pay_type: '' }), { accepted: quiet, refused: quiet }))
   }
 
-  return { amount, choice, member, offline, busy: toRef(saving, 'busy'), load, confirm }
+  return reactive({ amount, choice, member: toRef(member, 'shown'), offline, busy: toRef(saving, 'busy'), load, confirm })
 }

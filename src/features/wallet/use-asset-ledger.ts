@@ -1,3 +1,4 @@
+import { reactive, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import type { LedgerEntry } from '@/net'
 import { leave } from '@/platform'
@@ -12,17 +13,18 @@ import { useMonthLedger } from './use-month-ledger'
  */
 export function useAssetLedger(asset: AssetLedgerName) {
   const kind = ASSET_LEDGERS[asset]
-  const { profile, load } = useMemberProfile()
+  const member = useMemberProfile()
   const ledger = useMonthLedger<LedgerEntry>(kind.ask)
-  return {
+  const lines = useLedgerLines(() => ledger.list.items, kind.amount, 'description' in kind ? kind.description : undefined)
+  return reactive({
     kind,
-    profile,
+    profile: toRef(member, 'profile'),
     ledger,
-    lines: useLedgerLines(() => ledger.list.items, kind.amount, 'description' in kind ? kind.description : undefined),
+    lines: toRef(lines, 'lines'),
     // Balances a conversion or a gift changed show as soon as the member is back.
     show() {
       leave(ledger.reload())
-      leave(load())
+      leave(member.load())
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
 import { showRefusal } from '@/kit/use-submit'
@@ -36,12 +36,12 @@ export function useBankCard(page: Pick<PageHandle, 'push'>) {
     if (!answered) noCard.value = true
   }
 
-  return {
+  return reactive({
     account,
     bank,
     noCard,
     load,
     change: () => leave(page.push(to.bankCardForm({ info: 'info', id: 1 }))),
     add: () => leave(page.push(to.bankCardForm({ id: 1 }))),
-  }
+  })
 }

@@ -18,7 +18,7 @@ async function opened(fl?: string) {
   const records = useCashRecords({ setTitle })
   records.load(fl === undefined ? {} : { fl })
   await settle()
-  return { title: setTitle.mock.calls.map(([t]) => t), asked: shop.to(urlList.cashlst).length, rows: records.rows.value }
+  return { title: setTitle.mock.calls.map(([t]) => t), asked: shop.to(urlList.cashlst).length, rows: records.rows }
 }
 
 describe('the cash records', () => {

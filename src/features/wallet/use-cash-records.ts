@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { http, recordsOf, type CashEntry } from '@/net'
 import { leave, type PageHandle, type PageQuery } from '@/platform'
 
@@ -11,7 +11,7 @@ const OTHER_TITLES: Record<string, string> = { chiz: '充值记录', mp: '购买
  */
 export function useCashRecords(page: Pick<PageHandle, 'setTitle'>) {
   const rows = shallowRef<CashEntry[]>([])
-  return {
+  return reactive({
     rows,
     load(query: PageQuery) {
       const fl = query.fl ?? ''
@@ -23,5 +23,5 @@ export function useCashRecords(page: Pick<PageHandle, 'setTitle'>) {
         }),
       )
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef, toRef } from 'vue'
+import { computed, reactive, ref, shallowRef, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePagedRequest } from '@/kit/use-paged-list'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
@@ -44,7 +44,7 @@ export function fundOrderRow(order: FundOrder): FundOrderRow {
  * and the question before an order is turned or increased.
  */
 export function useConsumptionFund() {
-  const { profile, load } = useMemberProfile()
+  const member = useMemberProfile()
   const list = usePagedRequest<FundOrder>((page) => http.index.xiaofeijin_lst({ page, pagesize: LEDGER_PAGE_SIZE }))
   const rows = computed(() => list.items.map(fundOrderRow))
   const dialogOpen = ref(false)
@@ -53,7 +53,7 @@ export function useConsumptionFund() {
   const converting = useSubmit()
   const acting = useSubmit()
 
-  const refresh = () => leave(load())
+  const refresh = () => leave(member.load())
 
   closeOnBack(
     () => dialogOpen.value,
@@ -64,8 +64,8 @@ export function useConsumptionFund() {
     () => (chosen.value = null),
   )
 
-  return {
-    profile,
+  return reactive({
+    profile: toRef(member, 'profile'),
     list,
     rows,
     dialogOpen,
@@ -116,5 +116,5 @@ export function useConsumptionFund() {
         }),
       )
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { computed } from 'vue'
+import { computed, reactive, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePagedList } from '@/kit/use-paged-list'
 import { http, isRecord, recordsOf, textOf, type ReleaseEntry } from '@/net'
@@ -11,7 +11,7 @@ export const releaseFigure = (value: unknown): string => `￥${typeof value === 
 
 /** The contribution: what waits to be released and what was, and the release log page by page. */
 export function useContributionLedger() {
-  const { profile, load } = useMemberProfile()
+  const member = useMemberProfile()
   const list = usePagedList<ReleaseEntry>({
     fetchPage: async (page, own) => {
       // The log's code says nothing: whatever rows come are shown, and a reply without any ends the paging.
@@ -19,14 +19,15 @@ export function useContributionLedger() {
       return recordsOf<ReleaseEntry>(reply.data)
     },
   })
+  const lines = useLedgerLines(() => list.items, 'release_money', 'remark')
   const figures = computed(() => {
-    const release = isRecord(profile.value.release) ? profile.value.release : null
+    const release = isRecord(member.profile.release) ? member.profile.release : null
     return { waiting: releaseFigure(release?.money), released: releaseFigure(release?.release_money) }
   })
-  return {
+  return reactive({
     list,
     figures,
-    lines: useLedgerLines(() => list.items, 'release_money', 'remark'),
-    loadMember: () => leave(load()),
-  }
+    lines: toRef(lines, 'lines'),
+    loadMember: () => leave(member.load()),
+  })
 }

@@ -24,13 +24,9 @@ describe('the conversion screen', () => {
     const page = { setTitle: vi.fn() } as unknown as PageHandle
     const conversion = useConversion(page)
     conversion.load({ fl })
-    conversion.amount.value = '300'
+    conversion.amount = '300'
     conversion.confirm()
     const sent = [shop.to(urlList.mztomoney), shop.to(urlList.xfqToScore)].map((asked) => asked.map((s) => s.data))
-    expect([vi.mocked(page.setTitle).mock.calls, conversion.mode.value?.placeholder, sent]).toEqual([
-      [[title]],
-      placeholder,
-      [points, vouchers],
-    ])
+    expect([vi.mocked(page.setTitle).mock.calls, conversion.mode?.placeholder, sent]).toEqual([[[title]], placeholder, [points, vouchers]])
   })
 })

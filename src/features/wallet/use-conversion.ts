@@ -1,4 +1,4 @@
-import { ref, shallowRef, toRef } from 'vue'
+import { reactive, ref, shallowRef, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, textOf, type ApiReply, type Refused } from '@/net'
@@ -18,7 +18,7 @@ export function doneThenBack(page: PageHandle, title: string): Promise<boolean> 
  */
 export function useCommissionConversion(page: PageHandle) {
   const amount = ref('')
-  const { profile, load } = useMemberProfile()
+  const member = useMemberProfile()
   const saving = useSubmit()
 
   function confirm() {
@@ -33,16 +33,16 @@ export function useCommissionConversion(page: PageHandle) {
     )
   }
 
-  return {
+  return reactive({
     amount,
     busy: toRef(saving, 'busy'),
     /** The commission as the shop wrote it. */
-    commission: () => textOf(profile.value.brokerage),
+    commission: () => textOf(member.profile.brokerage),
     /** The member is asked again on each show: a withdrawal may have changed the commission. */
-    show: () => leave(load()),
-    takeAll: () => void (amount.value = textOf(profile.value.brokerage)),
+    show: () => leave(member.load()),
+    takeAll: () => void (amount.value = textOf(member.profile.brokerage)),
     confirm,
-  }
+  })
 }
 
 interface Conversion {
@@ -83,7 +83,7 @@ export function useConversion(page: PageHandle) {
   const amount = ref('')
   const saving = useSubmit()
 
-  return {
+  return reactive({
     mode,
     amount,
     busy: toRef(saving, 'busy'),
@@ -104,5 +104,5 @@ export function useConversion(page: PageHandle) {
         }),
       )
     },
-  }
+  })
 }

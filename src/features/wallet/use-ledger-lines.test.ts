@@ -8,14 +8,14 @@ describe('ledger lines', () => {
       { create_time: '2024-05-01 10:00', type: 0, money: '-20.00', remark: '提现' },
       { create_time: '2024-05-02 11:00', type: 1, money: '50.00', remark: '充值' },
     ])
-    const lines = useLedgerLines(() => rows.value, 'money', 'remark')
-    const first = lines.value
+    const ledger = useLedgerLines(() => rows.value, 'money', 'remark')
+    const first = ledger.lines
     expect(first).toEqual([
       { description: '提现', time: '2024-05-01 10:00', out: true, amount: '-20.00' },
       { description: '充值', time: '2024-05-02 11:00', out: false, amount: '50.00' },
     ])
     rows.value = [...rows.value, { create_time: '2024-05-03 12:00', type: '0', money: '5.00', remark: '' }]
-    expect(lines.value.slice(0, 2).every((line, i) => line === first[i])).toBe(true)
-    expect(lines.value[2]).toEqual({ description: '', time: '2024-05-03 12:00', out: true, amount: '5.00' })
+    expect(ledger.lines.slice(0, 2).every((line, i) => line === first[i])).toBe(true)
+    expect(ledger.lines[2]).toEqual({ description: '', time: '2024-05-03 12:00', out: true, amount: '5.00' })
   })
 })

@@ -1,4 +1,4 @@
-import { computed, type ComputedRef } from 'vue'
+import { computed, reactive } from 'vue'
 import { ledgerLine, type LedgerLine } from './ledger'
 
 /**
@@ -10,13 +10,14 @@ export function useLedgerLines<T extends object>(
   rows: () => readonly T[],
   amount: string,
   description?: string,
-): ComputedRef<LedgerLine[]> {
+): { readonly lines: LedgerLine[] } {
   const made = new WeakMap<T, LedgerLine>()
-  return computed(() =>
+  const lines = computed(() =>
     rows().map((row) => {
       let line = made.get(row)
       if (!line) made.set(row, (line = ledgerLine(row as unknown as Record<string, unknown>, amount, description)))
       return line
     }),
   )
+  return reactive({ lines })
 }

@@ -1,4 +1,4 @@
-import { computed, ref, toRef } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { usePayPasswordGate, type GateDecision } from '@/features/pay/use-pay-password-gate'
 import { useSmsCode } from '@/kit/use-countdown'
@@ -30,7 +30,7 @@ export function useMemberTransfer(page: PageHandle) {
   const amount = ref('')
   const receiver = ref('')
   const code = ref('')
-  const { profile, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   const shop = useShopSettings()
   const gate = usePayPasswordGate('暂未设置密码')
   const sms = useSmsCode()
@@ -40,16 +40,16 @@ export function useMemberTransfer(page: PageHandle) {
   const saving = useSubmit()
 
   const smsMode = computed(() => takesSmsCode(shop.settings))
-  const mobile = computed(() => (typeof profile.value.mobile === 'string' ? profile.value.mobile : ''))
-  const askMember = () => leave(loadProfile())
+  const mobile = computed(() => (typeof member.profile.mobile === 'string' ? member.profile.mobile : ''))
+  const askMember = () => leave(member.load())
 
   /** Nothing goes before the settings, the pay-password status and the member are known. */
   function notReady(decision: GateDecision): boolean {
-    if (decision !== 'wait' && isId(profile.value.id)) return false
+    if (decision !== 'wait' && isId(member.profile.id)) return false
     // What got no answer is asked again; what is on its way is waited for.
     if (shop.lost) leave(shop.ask())
     if (gate.lost) leave(gate.askStatus())
-    if (!isId(profile.value.id)) askMember()
+    if (!isId(member.profile.id)) askMember()
     showToast({ title: '请稍后重试' })
     return true
   }
@@ -68,7 +68,7 @@ export function useMemberTransfer(page: PageHandle) {
     )
   }
 
-  return {
+  return reactive({
     amount,
     receiver,
     code,
@@ -88,7 +88,7 @@ export function useMemberTransfer(page: PageHandle) {
       if (saving.busy) return
       const decision = gate.pass(shop.settings)
       if (decision === 'setup' || notReady(decision)) return
-      const gift: Gift = { money: amount.value, receiver: receiver.value, code: smsMode.value ? code.value : '', uid: profile.value.id! }
+      const gift: Gift = { money: amount.value, receiver: receiver.value, code: smsMode.value ? code.value : '', uid: member.profile.id! }
       if (decision !== 'pad') return send(gift)
       pending = gift
       padOpen.value = true
@@ -97,5 +97,5 @@ export function useMemberTransfer(page: PageHandle) {
     signed(payPassword: string) {
       if (pending) send(pending, payPassword)
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { computed, ref, toRef } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { usePhotoUpload } from '@/kit/use-photo-upload'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
@@ -66,5 +66,17 @@ export function useOfflineRecharge(page: Pick<PageHandle, 'back' | 'later'>) {
     )
   }
 
-  return { amount, voucher, codes, picked, accountLines, codeOptions, busy: toRef(saving, 'busy'), load, copy, pickCode, submit }
+  return reactive({
+    amount,
+    voucher,
+    codes,
+    picked,
+    accountLines,
+    codeOptions,
+    busy: toRef(saving, 'busy'),
+    load,
+    copy,
+    pickCode,
+    submit,
+  })
 }

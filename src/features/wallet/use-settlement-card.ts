@@ -1,4 +1,4 @@
-import { computed, reactive, ref, toRef } from 'vue'
+import { computed, markRaw, reactive, ref, toRef } from 'vue'
 import { usePhotoUpload, type Uploaded } from '@/kit/use-photo-upload'
 import { showRefusal, useSubmit } from '@/kit/use-submit'
 import { http, recordsOf, textOf as text, type BankEntry, type RegionNode, type SettlementCardForm } from '@/net'
@@ -42,7 +42,7 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
   const region = reactive({ text: '', province: '', city: '' })
   const banks = ref<BankEntry[]>([])
   const tree = ref<RegionNode[]>([])
-  const photos = { front: usePhotoUpload(), back: usePhotoUpload() }
+  const photos = markRaw({ front: usePhotoUpload(), back: usePhotoUpload() })
   const saving = useSubmit()
 
   const bankOptions = computed(() => banks.value.map((b) => ({ text: text(b.bankname), value: text(b.code), id: text(b.id) })))
@@ -122,5 +122,18 @@ export function useSettlementCard(page: Pick<PageHandle, 'back' | 'later'>) {
     )
   }
 
-  return { cardNo, bank, region, photos, bankOptions, regionOptions, busy: toRef(saving, 'busy'), load, show, pickBank, pickRegion, submit }
+  return reactive({
+    cardNo,
+    bank,
+    region,
+    photos,
+    bankOptions,
+    regionOptions,
+    busy: toRef(saving, 'busy'),
+    load,
+    show,
+    pickBank,
+    pickRegion,
+    submit,
+  })
 }

@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 /**
  * Tells a tap that acts on what it finds from one whose own press changed it.
  * A button pressed while a field has the focus first takes the focus away,
@@ -7,7 +8,7 @@
  */
 export function useSteadyTap<T>(read: () => T) {
   let atPress: { value: T } | null = null
-  return {
+  return reactive({
     /** The finger (or the pointer) came down on the control. */
     press(): void {
       atPress = { value: read() }
@@ -22,5 +23,5 @@ export function useSteadyTap<T>(read: () => T) {
       atPress = null
       return !pressed || Object.is(pressed.value, read())
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref, toRef } from 'vue'
 import { to } from '@/app/links'
 import { useMemberProfile } from '@/features/account/use-member-profile'
 import { useLatest } from '@/kit/use-latest'
@@ -14,7 +14,7 @@ import { useMonthLedger } from './use-month-ledger'
  * way to a withdrawal, which leads a member without a payout account to bind one.
  */
 export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
-  const { profile, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   const ledger = useMonthLedger<LedgerEntry>((form) => http.car.moneylog(form), {
     moreWhile: 'lastPage',
     // The bar's timer runs from every page that comes, page 1 of each show too.
@@ -42,7 +42,7 @@ export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
   function show() {
     leave(ledger.reload())
     askAccount()
-    leave(loadProfile())
+    leave(member.load())
   }
 
   /** A tap before the payout account is known waits for it, so a member with a card is not asked to bind one. */
@@ -57,5 +57,12 @@ export function useWallet(page: Pick<PageHandle, 'push' | 'later'>) {
     if (confirm) leave(page.push(to.bankCards()))
   }
 
-  return { profile, ledger, lines, show, withdraw, reachBottom: () => leave(ledger.list.reachBottom()) }
+  return reactive({
+    profile: toRef(member, 'profile'),
+    ledger,
+    lines: toRef(lines, 'lines'),
+    show,
+    withdraw,
+    reachBottom: () => leave(ledger.list.reachBottom()),
+  })
 }

@@ -17,7 +17,7 @@ import { limitCorrection } from './withdraw-limits'
 export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   /** As typed, or the balance as the server sent it ("全部提现"), a number 0 too. */
   const amount = ref<string | number>('')
-  const { profile, load: loadProfile } = useMemberProfile()
+  const member = useMemberProfile()
   // The settings are taken whatever the reply's code, as the shop sends them.
   const shop = useShopSettings({ anyCode: true })
   const line = ref<PayoutLine>({ account: '', bank: '', type: '' })
@@ -45,7 +45,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
   }
 
   function show() {
-    leave(loadProfile())
+    leave(member.load())
     leave(loadNotice())
     leave(
       shop.ask().then((brought) => {
@@ -65,7 +65,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   /** "全部提现": the balance as the server sent it. */
   function takeAll() {
-    const money: unknown = profile.value.money
+    const money: unknown = member.profile.money
     amount.value = typeof money === 'number' || typeof money === 'string' ? money : ''
   }
 
@@ -91,7 +91,7 @@ export function useWithdrawal(page: Pick<PageHandle, 'push'>) {
 
   return reactive({
     amount,
-    profile,
+    profile: toRef(member, 'profile'),
     line,
     notice,
     busy: toRef(saving, 'busy'),
