@@ -12,15 +12,7 @@ import { describe, expect, it } from 'vitest'
 const OWN_SHAPES = new Set(['usePage', 'useCartStore'])
 
 /** Folders whose composables are still being brought to the shape on another branch; empty once it is merged. */
-const PENDING_FOLDERS: string[] = [
-  'src/features/storefront/',
-  'src/features/orders/',
-  'src/features/pay/',
-  'src/features/points/',
-  'src/features/spot/',
-  'src/features/info/',
-  'src/features/design/',
-]
+const PENDING_FOLDERS: string[] = []
 
 interface Composable {
   name: string

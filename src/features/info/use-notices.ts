@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { to } from '@/app/links'
 import { http, type ContentArticle } from '@/net'
 import { leave, type PageHandle } from '@/platform'
@@ -11,11 +11,11 @@ export function useNotices(page: PageHandle) {
     const reply = await http.index.article({ cid: ARTICLE_CATEGORY.notices })
     if (reply.code === 1) notices.value = articleRows(reply.data)
   }
-  return {
+  return reactive({
     notices,
     load: () => leave(load()),
     open(notice: ContentArticle) {
       if (notice.id !== undefined) leave(page.push(to.notice({ id: notice.id })))
     },
-  }
+  })
 }

@@ -27,7 +27,7 @@ export function useConfirmOrder(page: PageHandle) {
     goods,
     /** The goods has a line to draw: a refusal's message has none. */
     goodsLine: computed(() => goods.value !== null && Object.keys(goods.value).length > 0),
-    address: delivery.address,
+    address: toRef(delivery, 'address'),
     createdAt,
     busy: toRef(saving, 'busy'),
 
@@ -59,7 +59,7 @@ export function useConfirmOrder(page: PageHandle) {
       return saving.run(async (own) => {
         // A tap before the address book has answered waits for it.
         await delivery.settled()
-        const receiver = delivery.address.value
+        const receiver = delivery.address
         const reply = await own(http.index.order_confirm({ goods_id: goodsId, address_id: hasId(receiver) ? receiver.id : 0 }))
         if (reply.code !== 1) return showRefusal(reply)
         showToast({ title: '提交成功' })

@@ -1,4 +1,4 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, toRef } from 'vue'
 import { detailTime } from '@/kit/time'
 import { recordsOf, textOf, type MallOrder, type OrderGoodsLine, type PointsOrder } from '@/net'
 import { leave, showModal, type PageHandle } from '@/platform'
@@ -22,7 +22,7 @@ export function useOrderDetail<O extends MallOrder | PointsOrder = MallOrder | P
     order,
     lines: computed(() => recordsOf<OrderGoodsLine>(order.value?.goods)),
     awaitsReceipt: computed(() => awaitsReceipt(order.value)),
-    receiving: receipt.busy,
+    receiving: toRef(receipt, 'busy'),
     mall,
     /** The courier's number: a mall order's `shipnum`, a points order's `expre_num`. */
     courierNumber: computed(() => {
@@ -47,7 +47,7 @@ export function useOrderDetail<O extends MallOrder | PointsOrder = MallOrder | P
     receive: () => receipt.confirm(kind.value, id),
     /** The receipt after the member says so in the dialog. */
     async askReceipt(): Promise<void> {
-      if (receipt.busy.value) return
+      if (receipt.busy) return
       const answer = await showModal({
         title: '确认收货',
         content: '点击确认后完成收货，若未点击确认收货，系统将在七个工作日后自动完成确认',

@@ -1,4 +1,4 @@
-import { toRef } from 'vue'
+import { reactive, toRef } from 'vue'
 import { useSubmit } from '@/kit/use-submit'
 import { http, type Field } from '@/net'
 import { leave, showToast, type PageHandle } from '@/platform'
@@ -11,7 +11,7 @@ import type { DetailKind } from './order-detail'
  */
 export function useOrderReceipt(page: PageHandle) {
   const saving = useSubmit()
-  return {
+  return reactive({
     busy: toRef(saving, 'busy'),
     confirm(kind: DetailKind, orderId: Field): Promise<void> {
       const send = () => (kind === 'points' ? http.index.score_receice({ order_id: orderId }) : http.index.receive({ order_id: orderId }))
@@ -23,5 +23,5 @@ export function useOrderReceipt(page: PageHandle) {
         refused: () => {},
       })
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { http, isRecord, looseEquals, recordsOf, type TraceNode } from '@/net'
 import { leave, showToast } from '@/platform'
 
@@ -66,5 +66,5 @@ export function useParcelTrace() {
     if (trace.message) showToast({ title: trace.message })
     nodes.value = trace.nodes
   }
-  return { nodes, load: (orderSn: string) => leave(load(orderSn)) }
+  return reactive({ nodes, load: (orderSn: string) => leave(load(orderSn)) })
 }

@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { useSubmit } from '@/kit/use-submit'
 import {
@@ -96,9 +96,9 @@ export function useCheckout(page: PageHandle) {
    * on their way are waited for; those that got no answer are asked again.
    */
   function waitForSettings() {
-    if (!shop.lost && !gate.lost.value) return
+    if (!shop.lost && !gate.lost) return
     if (shop.lost) leave(shop.ask())
-    if (gate.lost.value) leave(gate.askStatus())
+    if (gate.lost) leave(gate.askStatus())
     showToast({ title: '请稍后重试' })
   }
 
@@ -107,7 +107,7 @@ export function useCheckout(page: PageHandle) {
   const once = (step: (own: Own) => Promise<void>) => submitting.run(step)
 
   function confirmPoints(payPassword?: string) {
-    const receiver = delivery.address.value
+    const receiver = delivery.address
     if (!hasId(receiver)) return
     return once((own) =>
       confirmPointsOrder(screen(), { goodsId: entry.value.goodsId, addressId: receiver.id, remark: remark.value, payPassword }, own),
@@ -135,7 +135,7 @@ export function useCheckout(page: PageHandle) {
   }
 
   return reactive({
-    address: delivery.address,
+    address: toRef(delivery, 'address'),
     rows: computed(() => checkoutRows(entry.value, goods.value, lines.value, amount.value)),
     amount,
     padUnit: computed(() => PAD_UNIT[entry.value.mode]),
@@ -175,7 +175,7 @@ export function useCheckout(page: PageHandle) {
     /** "立即付款": the pay types for an order, or a points goods ordered and paid at once. */
     payNow() {
       if (entry.value.mode !== 'jf' && !agreed.value) return showToast({ title: '请阅读并勾选购买协议！' })
-      if (!hasId(delivery.address.value)) return showToast({ title: '请先添加地址' })
+      if (!hasId(delivery.address)) return showToast({ title: '请先添加地址' })
       if (entry.value.mode !== 'jf') return void (popupOpen.value = true)
       const decision = gate.pass(shop.settings)
       if (decision === 'pad') padOpen.value = true
@@ -185,7 +185,7 @@ export function useCheckout(page: PageHandle) {
 
     /** "确认支付": the order, created once, paid by the picked type, through the pad when it asks for the pay password. */
     confirmPay() {
-      const receiver = delivery.address.value
+      const receiver = delivery.address
       if (!hasId(receiver)) return showToast({ title: '请先添加地址' })
       const type = payType.value
       // No type is offered before the settings answer; after that, none may be switched on.

@@ -36,10 +36,10 @@ describe('the delivery address', () => {
   it('shows the wanted address at once, then as the book has it, and answers its fresh copy', async () => {
     const delivery = useDeliveryAddress()
     const looking = delivery.look(at(2, '旧门牌'))
-    expect(shown(delivery.address.value)).toBe('2 旧门牌')
+    expect(shown(delivery.address)).toBe('2 旧门牌')
     shop.held[0].answer(listed([at(1, '1号', 1), at(2, '新门牌')]))
     expect(shown(await looking)).toBe('2 新门牌')
-    expect(shown(delivery.address.value)).toBe('2 新门牌')
+    expect(shown(delivery.address)).toBe('2 新门牌')
   })
 
   it('falls back to the default and answers null for a wanted address that left the book', async () => {
@@ -47,7 +47,7 @@ describe('the delivery address', () => {
     const looking = delivery.look(at(5))
     shop.held[0].answer(listed([at(1), at(3, '3号', 1)]))
     expect(await looking).toBeNull()
-    expect(shown(delivery.address.value)).toBe('3 3号')
+    expect(shown(delivery.address)).toBe('3 3号')
   })
 
   it.each([
@@ -57,7 +57,7 @@ describe('the delivery address', () => {
     const delivery = useDeliveryAddress()
     const looking = delivery.look(at(2))
     end(shop)
-    expect([await looking, shown(delivery.address.value)]).toEqual([undefined, '2 1号'])
+    expect([await looking, shown(delivery.address)]).toEqual([undefined, '2 1号'])
   })
 
   it('keeps to its newest look, and is settled only when the looks begun meanwhile are', async () => {
@@ -67,10 +67,10 @@ describe('the delivery address', () => {
     void delivery.settled().then(() => (settled = true))
     const second = delivery.look(null)
     await answer(0, [at(1)])
-    expect([await first, settled, delivery.address.value]).toEqual([undefined, false, undefined])
+    expect([await first, settled, delivery.address]).toEqual([undefined, false, undefined])
     await answer(1, [at(7)])
     await second
     await vi.waitFor(() => expect(settled).toBe(true))
-    expect(shown(delivery.address.value)).toBe('7 1号')
+    expect(shown(delivery.address)).toBe('7 1号')
   })
 })

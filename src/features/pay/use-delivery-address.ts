@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, type ShippingAddress } from '@/net'
 import { deliveryAddress, hasId } from './delivery-address'
@@ -34,7 +34,7 @@ export function useDeliveryAddress() {
     return found.picked
   }
 
-  return {
+  return reactive({
     address,
     /** Shows `given` as it is, without asking the book; a look under way no longer counts. */
     take(given: ShippingAddress): void {
@@ -54,5 +54,5 @@ export function useDeliveryAddress() {
         await waited
       } while (waited !== ready)
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { useLatest } from '@/kit/use-latest'
 import { http, isOn, type CommonSettings } from '@/net'
@@ -23,9 +23,9 @@ export function gateDecision(settings: CommonSettings | null, hasPassword: boole
 
 export interface PayPasswordGate {
   /** Whether the member has a pay password; null until `passwordStatus` answers. */
-  hasPassword: Ref<boolean | null>
+  readonly hasPassword: boolean | null
   /** True when the latest `passwordStatus` got no answer (a network failure, or ended by the client). */
-  lost: Ref<boolean>
+  readonly lost: boolean
   /** Asks `passwordStatus` afresh; only the latest answer counts. */
   askStatus(): Promise<void>
   /**
@@ -60,5 +60,5 @@ export function usePayPasswordGate(noPasswordText: string, page: PageHandle = us
     return decision
   }
 
-  return { hasPassword, lost, askStatus, pass }
+  return reactive({ hasPassword, lost, askStatus, pass })
 }

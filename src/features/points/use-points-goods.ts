@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { to } from '@/app/links'
 import { useShopSettings } from '@/kit/use-shop-settings'
 import { http, isId, isRecord, type PointsGoods } from '@/net'
@@ -30,5 +30,5 @@ export function usePointsGoods(page: Pick<PageHandle, 'push'>) {
     if (isId(id)) leave(page.push(to.checkout({ fl: 'jf', id })))
   }
 
-  return { goods, load, support }
+  return reactive({ goods, load, support })
 }

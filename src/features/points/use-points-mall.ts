@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { bannerPictures, zoneCategories } from '@/features/storefront/zones'
 import { useLatest } from '@/kit/use-latest'
 import { usePagedList } from '@/kit/use-paged-list'
@@ -49,5 +49,5 @@ export function usePointsMall() {
     if (categories.value.length) await choose(0)
   }
 
-  return { banners, categories, tabIndex, goods: computed(() => goods.items), load, show, choose, reachBottom: goods.reachBottom }
+  return reactive({ banners, categories, tabIndex, goods: computed(() => goods.items), load, show, choose, reachBottom: goods.reachBottom })
 }

@@ -66,7 +66,7 @@ export function useSpotScreen(page: PageHandle) {
   const shop = useShopSettings()
   const agreement = useAgreementGate(spot)
   const support = useSupportForm(page, spot.runningSlotId)
-  return {
+  return reactive({
     spot,
     agreement,
     support,
@@ -82,5 +82,5 @@ export function useSpotScreen(page: PageHandle) {
       leave(spot.loadAgreement())
       agreement.show()
     },
-  }
+  })
 }

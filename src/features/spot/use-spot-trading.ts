@@ -1,4 +1,4 @@
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import {
   contentText,
@@ -152,7 +152,7 @@ export function useSpotTrading() {
   const isActive = (id: Field) => isOn(categories.value.find((category) => sameId(category.id, id))?.is_active)
   if (getCurrentScope()) onScopeDispose(stopTick)
 
-  return {
+  return reactive({
     categories,
     categoryTabs,
     isActive,
@@ -171,5 +171,5 @@ export function useSpotTrading() {
     countdownEnded,
     stopTick,
     ticking,
-  }
+  })
 }

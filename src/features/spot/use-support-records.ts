@@ -1,4 +1,4 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, isId, looseEquals, recordsOf, sameId, textOf, type Field, type SpotCategory, type SpotOrder } from '@/net'
 import { leave } from '@/platform'
@@ -116,7 +116,7 @@ export function useSupportRecords() {
     if (picked) leave(pick(picked))
   }
 
-  return {
+  return reactive({
     categories,
     categoryName,
     selected,
@@ -128,5 +128,5 @@ export function useSupportRecords() {
     choose,
     pick,
     confirmPick,
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { ref, shallowRef, useTemplateRef } from 'vue'
+import { reactive, ref, shallowRef, useTemplateRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http, recordsOf, type StoreCategory } from '@/net'
 import { leave } from '@/platform'
@@ -76,5 +76,5 @@ export function useCategoryTab() {
     atEnd = near
   }
 
-  return { categories, marked, goods, show, choose, scrolled }
+  return reactive({ categories, marked, goods, show, choose, scrolled })
 }

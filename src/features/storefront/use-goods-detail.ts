@@ -1,4 +1,4 @@
-import { computed, defineAsyncComponent, ref, shallowReactive, shallowRef } from 'vue'
+import { computed, defineAsyncComponent, reactive, ref, shallowReactive, shallowRef } from 'vue'
 import { imageUrl } from '@/common/config'
 import { useSubmit } from '@/kit/use-submit'
 import { http, isRecord, optionGroups, textOf, type Field, type GoodsDetail } from '@/net'
@@ -123,7 +123,7 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     leave(page.push(directBuyUrl(id, quantity.value, selection)))
   }
 
-  return {
+  return reactive({
     goods,
     shown,
     images,
@@ -139,5 +139,5 @@ export function useGoodsDetail(page: Pick<PageHandle, 'query' | 'push'>) {
     pickerShown,
     priced,
     payChosen,
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import type { Link } from '@/app/links'
 import { goodsDetailUrl, pointsGoodsUrl } from '@/components/goods-links'
 import { useLatest } from '@/kit/use-latest'
@@ -74,5 +74,5 @@ export function useGoodsSearch() {
     return resultsTab.value === STORE_TAB ? goodsDetailUrl(row.id) : pointsGoodsUrl(row.id)
   }
 
-  return { tab, keyword, page, results, search, changeTab, opened, showAgain, resultUrl }
+  return reactive({ tab, keyword, page, results, search, changeTab, opened, showAgain, resultUrl })
 }

@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import { http } from '@/net'
 import { leave, type PageQuery } from '@/platform'
@@ -33,12 +33,12 @@ export function useSecondZone() {
     )
   }
 
-  return {
+  return reactive({
     goods,
     load: (query: PageQuery) => (cid.value = query.cid ?? ''),
     show,
     reachBottom() {
       if (goods.items.length) leave(goods.reachBottom())
     },
-  }
+  })
 }

@@ -1,4 +1,4 @@
-import { nextTick, onMounted, ref, useTemplateRef } from 'vue'
+import { nextTick, onMounted, reactive, ref, useTemplateRef } from 'vue'
 import { getStoredText } from '@/platform'
 import { storedForm } from './stored-form'
 
@@ -18,5 +18,5 @@ export function useStoredFormHandOff(key: string, box: string) {
     element.value?.querySelector('form')?.submit()
   })
 
-  return markup
+  return reactive({ markup })
 }

@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import { leave, type PageHandle } from '@/platform'
 import { useZoneGoods } from './use-zone-goods'
 import { pageOnIfAny, stripForm, stripOf, STRIPS, type StripType } from './zones'
@@ -14,5 +15,5 @@ export function useStripGoods(page: Pick<PageHandle, 'setTitle'>) {
     leave(goods.reload())
   }
 
-  return { goods, open, reachBottom: () => pageOnIfAny(goods) }
+  return reactive({ goods, open, reachBottom: () => pageOnIfAny(goods) })
 }

@@ -36,7 +36,7 @@ describe('the zone front page', () => {
     later.forEach((held, i) => held.answer(answers('白酒', 'uploads/a.png', '新')[i]))
     earlier.forEach((held, i) => held.answer(answers('旧', 'uploads/old.png', '旧')[i]))
     await flushPromises()
-    expect([zone.banners.value, zone.categories.value.map((c) => c.title), zone.strips.hot.map((g) => g.title)]).toEqual([
+    expect([zone.banners, zone.categories.map((c) => c.title), zone.strips.hot.map((g) => g.title)]).toEqual([
       ['/uploads/a.png'],
       ['白酒'],
       ['新'],

@@ -1,4 +1,4 @@
-import { ref, shallowReactive, shallowRef } from 'vue'
+import { reactive, ref, shallowReactive, shallowRef } from 'vue'
 import { useLatest } from '@/kit/use-latest'
 import type { GoodsSummary, ZoneCategory } from '@/net'
 import { leave, type PageHandle, type TitleBarColor } from '@/platform'
@@ -67,5 +67,5 @@ export function useZoneFront(page: Pick<PageHandle, 'setTitle' | 'setTitleColor'
     page.setTitleColor(next)
   }
 
-  return { banners, strips, categories, tabIndex, goods, open, show, choose, reachBottom: () => pageOnIfAny(goods), scrolled }
+  return reactive({ banners, strips, categories, tabIndex, goods, open, show, choose, reachBottom: () => pageOnIfAny(goods), scrolled })
 }

@@ -48,7 +48,7 @@ export function useMemberTransfer(page: PageHandle) {
     if (decision !== 'wait' && isId(member.profile.id)) return false
     // What got no answer is asked again; what is on its way is waited for.
     if (shop.lost) leave(shop.ask())
-    if (gate.lost.value) leave(gate.askStatus())
+    if (gate.lost) leave(gate.askStatus())
     if (!isId(member.profile.id)) askMember()
     showToast({ title: '请稍后重试' })
     return true

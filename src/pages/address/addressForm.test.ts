@@ -99,6 +99,16 @@ describe('the address form', () => {
     expect(app.top().path).toBe(BOOK)
   })
 
+  it('shows "保存" loading while the address is out, and as before once refused', async () => {
+    const loading = () => app.screen().querySelector('.address-form__save')!.classList.contains('van-button--loading')
+    shop.hold(ADD)
+    await saveNewAddress()
+    expect([shop.to(ADD).length, loading()]).toEqual([1, true])
+    shop.held[0].answer(refused('地址数量已达上限'))
+    await settle()
+    expect(loading()).toBe(false)
+  })
+
   it('is free again when a screen covering it within 500 ms dropped its step back', async () => {
     await saveNewAddress()
     await settle(200)

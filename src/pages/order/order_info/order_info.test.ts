@@ -101,6 +101,19 @@ describe('the order information', () => {
     expect(app.top().path).toBe('pages/my/my')
   })
 
+  it('keeps the receipt button disabled while the receipt is out, and frees it after a refusal', async () => {
+    shop.hold(urlList.receive)
+    await open()
+    await settle()
+    const disabled = () => app.screen().querySelector<HTMLButtonElement>('.order-info__receive')?.disabled
+    expect(disabled()).toBe(false)
+    await app.tap('.order-info__receive')
+    expect(disabled()).toBe(true)
+    shop.held[0].answer(refused('订单状态有误'))
+    await settle()
+    expect(disabled()).toBe(false)
+  })
+
   it('opens the address book with the record\'s id and the order id, and goes back by "完成"', async () => {
     // The record's own id, as the shop sent it, beside the order id of the query.
     shop.on(urlList.detail, accepted({ ...order(2), id: '9102' }))
