@@ -11,9 +11,6 @@ import { describe, expect, it } from 'vitest'
 
 const OWN_SHAPES = new Set(['usePage', 'useCartStore'])
 
-/** Folders whose composables are still being brought to the shape on another branch; empty once it is merged. */
-const PENDING_FOLDERS: string[] = []
-
 interface Composable {
   name: string
   line: number
@@ -116,7 +113,6 @@ describe('composables hand back a reactive object', () => {
 
   it('holds for every composable under src/', () => {
     const files = Object.fromEntries(composableFiles('src').map((file) => [file, readFileSync(file, 'utf8')]))
-    const pending = (line: string) => PENDING_FOLDERS.some((folder) => line.startsWith(folder))
-    expect(offenders(files).filter((line) => !pending(line))).toEqual([])
+    expect(offenders(files)).toEqual([])
   })
 })
