@@ -44,7 +44,8 @@ describe('the zones', () => {
     await scrollToEnd(page)
     const pages = async () => (await app.shop.log('score.goods/getList')).filter((r) => r.body.cid === '21').map((r) => r.body.page)
     await poll(pages).toEqual(Array.from({ length: Math.ceil(inFirstCategory / 10) + 1 }, (_, i) => String(i + 1)))
-    expect(await zone.locator('.load-more').textContent()).toBe('实在没有了')
+    // The shop has logged the ask; its empty reply may not be drawn yet.
+    await poll(() => zone.locator('.load-more').textContent()).toBe('实在没有了')
 
     await zone.locator('.zone-strips__more').click()
     await poll(() => route(page)).toBe('pages/index/home/home_info/hot_list/hot_list')
