@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { requestLines, storageLines, unifiedDiff, type RunValues, type SentRequest } from './look-records'
+import { byAddress, requestLines, storageLines, unifiedDiff, type RunValues, type SentRequest } from './look-records'
 
 const FORM = 'application/x-www-form-urlencoded'
 const runA: RunValues = { '<token>': 'wl0a1b2c', '<device>': 'dev-1111' }
@@ -101,6 +101,20 @@ describe('two runs of what a route sends', () => {
   })
 })
 
+describe('the requests of a route, in order', () => {
+  const page = (n: number) => sent(`page=${n}`, {}, 'http://127.0.0.1:4000/api/score.goods/getList')
+  const version = sent('version=1.0.4', {}, 'http://127.0.0.1:4000/api/version/index')
+  const inOrder = (...requests: SentRequest[]) => byAddress(requests.map((r) => requestLines(r, runA)))
+
+  it('are the same when two addresses were asked in either order', () => {
+    expect(inOrder(version, page(1), page(2))).toEqual(inOrder(page(1), version, page(2)))
+  })
+
+  it("report a list's pages asked in another order", () => {
+    expect(unifiedDiff(inOrder(page(1), page(2)), inOrder(page(2), page(1)), ['a', 'b'])).not.toBe('')
+  })
+})
+
 describe('two runs of what a route stores', () => {
   it('are the same whatever order the keys were written in, with each run its own token and device', () => {
     const a = storageLines('localStorage', { token: '"wl0a1b2c"', __device_id: 'dev-1111', adress: '{"id":1}' }, runA)
@@ -112,18 +126,19 @@ describe('two runs of what a route stores', () => {
 
 describe('a unified diff', () => {
   const text = Array.from({ length: 12 }, (_, i) => `line ${i + 1}`)
+  const changed = (at: Record<number, string>) => text.map((line, i) => at[i] ?? line)
 
   it.each([
     [
       'a changed line, three lines of context around it',
-      text.with(5, 'changed'),
+      changed({ 5: 'changed' }),
       ['@@ -3,7 +3,7 @@', ' line 3', ' line 4', ' line 5', '-line 6', '+changed', ' line 7', ' line 8', ' line 9'],
     ],
     ['a line put in at the start', ['new', ...text], ['@@ -1,3 +1,4 @@', '+new', ' line 1', ' line 2', ' line 3']],
     ['the last line taken out', text.slice(0, -1), ['@@ -9,4 +9,3 @@', ' line 9', ' line 10', ' line 11', '-line 12']],
     [
       'two changes far apart, in two hunks',
-      text.with(0, 'first').with(11, 'last'),
+      changed({ 0: 'first', 11: 'last' }),
       [
         '@@ -1,4 +1,4 @@',
         '-line 1',

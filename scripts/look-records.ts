@@ -71,6 +71,20 @@ export function requestLines(sent: SentRequest, values: RunValues): string[] {
   return lines.map((line) => withPlaceholders(line, values))
 }
 
+/**
+ * Requests, each as its lines, grouped by method and address in alphabetical
+ * order, each address's requests in the order they were sent (the pages of a
+ * list). Requests to two addresses race (the version check asked at start
+ * and a screen's first list), so their order is not the app's say.
+ */
+export function byAddress(requests: string[][]): string[] {
+  const address = (lines: string[]) => lines[0] ?? ''
+  return requests
+    .map((lines, sent) => ({ lines, sent }))
+    .sort((a, b) => address(a.lines).localeCompare(address(b.lines)) || a.sent - b.sent)
+    .flatMap((r) => r.lines)
+}
+
 /** The keys and values of a storage, one a line, in the order of their keys. */
 export function storageLines(name: string, entries: Record<string, string>, values: RunValues): string[] {
   return Object.keys(entries)

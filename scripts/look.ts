@@ -9,7 +9,7 @@ import { routeHash } from '../e2e/route-queries'
 import { demoLogin, profile } from '../mock/data/member'
 import { createShop, type Shop } from '../mock/server'
 import { routes } from '../src/app/routes'
-import { requestLines, storageLines, unifiedDiff, withPlaceholders, type RunValues } from './look-records'
+import { byAddress, requestLines, storageLines, unifiedDiff, withPlaceholders, type RunValues } from './look-records'
 
 /**
  * `npm run look -- <before-ref> [<after-ref>]`: two builds, route by route:
@@ -144,8 +144,6 @@ class Traffic {
   private readonly held: Route[] = []
   private running = false
   private pumping = false
-  /** The turns of the page's clock so far: requests sent in one turn are sent together. */
-  turn = 0
 
   constructor(private readonly page: Page) {
     page.on('request', (r) => this.out.add(r))
@@ -185,7 +183,6 @@ class Traffic {
   /** Runs the page's clock for `ms` in steps, letting every request out come back between steps. */
   async run(ms: number) {
     for (let t = 0; t < ms; t += STEP_MS) {
-      this.turn++
       this.running = true
       await this.page.clock.runFor(STEP_MS)
       this.running = false
@@ -275,23 +272,13 @@ const sentOf = async (request: Request) => ({
   body: request.postData(),
 })
 
-/**
- * The requests in the order of the page's time; those of one turn of its
- * clock by what they send, since the order in which requests sent together
- * leave the page follows the files it is loading at the time.
- */
-function sendsInOrder(requests: Array<{ turn: number; lines: string[] }>): string[] {
-  const key = (r: { lines: string[] }) => r.lines.join('\n')
-  return requests.sort((a, b) => a.turn - b.turn || key(a).localeCompare(key(b))).flatMap((r) => r.lines)
-}
-
 async function visit(browser: Browser, shop: Shop, path: string): Promise<Visit> {
   const { page, token } = await newScreen(browser, shop)
   const traffic = new Traffic(page)
   // The static files are not the app's say (the prefetch orders them as it can).
-  const sent: Array<{ turn: number; request: ReturnType<typeof sentOf> }> = []
+  const sent: Array<ReturnType<typeof sentOf>> = []
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push({ turn: traffic.turn, request: sentOf(request) })
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(sentOf(request))
   })
   try {
     await page.addInitScript(POPUPS_SEEN)
@@ -311,9 +298,7 @@ async function visit(browser: Browser, shop: Shop, path: string): Promise<Visit>
     }
     // The device identifier is made afresh for each new browser profile, and the login token for each login.
     const values: RunValues = { '<token>': token, '<device>': String(await page.evaluate(`localStorage.getItem('__device_id') ?? ''`)) }
-    const sends = sendsInOrder(
-      await Promise.all(sent.map(async ({ turn, request }) => ({ turn, lines: requestLines(await request, values) }))),
-    )
+    const sends = byAddress((await Promise.all(sent)).map((request) => requestLines(request, values)))
     return { shots, records: { sends, shows: await showsOf(page, values), stores: await storesOf(page, values) } }
   } finally {
     await page.context().close()
