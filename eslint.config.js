@@ -144,9 +144,11 @@ export default tseslint.config(
   },
 
   // Promises: one nobody waits for says so with `leave` (@/platform); a test
-  // leaves one with `void`, so that its rejection still fails the test.
+  // leaves one with `void`, so that its rejection still fails the test, and so
+  // do the stand-in shop, the browser tests and our scripts and build steps,
+  // which are no product code.
   {
-    files: ['src/**/*.{ts,vue}'],
+    files: ['src/**/*.{ts,vue}', 'mock/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }],
@@ -154,7 +156,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.test.ts'],
+    files: ['src/**/*.test.ts', 'mock/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts'],
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
   },
 )

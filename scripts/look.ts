@@ -9,18 +9,23 @@ import { routeHash } from '../e2e/route-queries'
 import { demoLogin, profile } from '../mock/data/member'
 import { createShop, type Shop } from '../mock/server'
 import { routes } from '../src/app/routes'
+import { byAddress, requestLines, storageLines, unifiedDiff, withPlaceholders, type RunValues } from './look-records'
 
 /**
- * `npm run look -- <before-ref> [<after-ref>]`: the look of two builds, route
- * by route, pixel by pixel. Each ref is built from a checkout of its own (the
- * working tree when no after-ref is given), served by the stand-in shop, and
- * every route is opened cold, logged in as the demo member, on a phone-sized
- * screen with a fixed clock. Each route is shot twice: the first screen, and
- * the whole screen (the viewport grown to the height of its content). The
- * routes that differ are listed with their count of differing pixels and a
- * picture of the difference, under `.look/` (LOOK_ONLY=text keeps to the
- * routes whose path contains the text; LOOK_KEEP=1 keeps the shots that do
- * not differ too).
+ * `npm run look -- <before-ref> [<after-ref>]`: two builds, route by route:
+ * their look pixel by pixel, and what each sends, shows and stores. Each ref
+ * is built from a checkout of its own (the working tree when no after-ref is
+ * given), served by the stand-in shop, and every route is opened cold, logged
+ * in as the demo member, on a phone-sized screen with a fixed clock. Each
+ * route is shot twice: the first screen, and the whole screen (the viewport
+ * grown to the height of its content). In the same walk the route's requests
+ * to the shop's API are recorded, and once it has settled its text (with the
+ * toasts and dialogs that showed on the way, and the accessible tree) and its
+ * storage. The routes that differ are listed with their count of differing
+ * pixels and a picture of the difference, and a unified diff of each record
+ * that differs, under `.look/` (LOOK_ONLY=text keeps to the routes whose path
+ * contains the text; LOOK_KEEP=1 keeps the shots and records that do not
+ * differ too).
  */
 const FIXED_NOW = Date.parse('2026-12-15T10:00:00+08:00')
 const VIEWPORT = { width: 375, height: 667 }
@@ -40,6 +45,16 @@ const AT_ONCE = 3
 interface Shot {
   name: string
   png: Buffer
+}
+
+/** What a route sent, showed and stored, each as lines. */
+const KINDS = ['sends', 'shows', 'stores'] as const
+type Kind = (typeof KINDS)[number]
+type Records = Record<Kind, string[]>
+
+interface Visit {
+  shots: Shot[]
+  records: Records
 }
 
 // The shop seeds its ledgers and orders from the day it runs: both builds meet the same day.
@@ -83,7 +98,7 @@ function build(ref: string | null, work: string): string {
   return dist
 }
 
-async function newScreen(browser: Browser, shop: Shop): Promise<Page> {
+async function newScreen(browser: Browser, shop: Shop): Promise<{ page: Page; token: string }> {
   const session = randomUUID()
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -110,7 +125,7 @@ async function newScreen(browser: Browser, shop: Shop): Promise<Page> {
   await page.goto(blank)
   await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
   await page.unroute(blank)
-  return page
+  return { page, token }
 }
 
 /**
@@ -209,10 +224,64 @@ const SHOT = { animations: 'disabled', caret: 'hide' } as const
  */
 const NO_VIDEO = 'video { visibility: hidden !important; }'
 
-async function shoot(browser: Browser, shop: Shop, path: string): Promise<Shot[]> {
-  const page = await newScreen(browser, shop)
+/**
+ * Gathers, in the page, the text of every toast and dialog as it comes: most
+ * are gone by the time the route has settled.
+ */
+const POPUPS_SEEN = `(() => {
+  const seen = (window.__lookPopups = [])
+  const popups = '.app-toast, [role="dialog"], [role="alertdialog"]'
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue
+        for (const el of [node, ...node.querySelectorAll(popups)].filter((el) => el.matches(popups))) {
+          const text = (el.textContent ?? '').replace(/\\s+/g, ' ').trim()
+          if (text && seen.at(-1) !== text) seen.push(text)
+        }
+      }
+  }).observe(document, { childList: true, subtree: true })
+})()`
+
+/** The route's text once settled, the popups it showed on the way, and its accessible tree. */
+async function showsOf(page: Page, values: RunValues): Promise<string[]> {
+  const text = String(await page.evaluate('document.body.innerText'))
+  const popups = (await page.evaluate('window.__lookPopups ?? []')) as string[]
+  const tree = await page.locator('body').ariaSnapshot()
+  return [
+    ...text.split('\n').map((line) => line.trimEnd()),
+    '── toasts and dialogs on the way ──',
+    ...popups,
+    '── accessible tree ──',
+    ...tree.split('\n'),
+  ].map((line) => withPlaceholders(line, values))
+}
+
+async function storesOf(page: Page, values: RunValues): Promise<string[]> {
+  const { local, session } = (await page.evaluate('({ local: { ...localStorage }, session: { ...sessionStorage } })')) as Record<
+    'local' | 'session',
+    Record<string, string>
+  >
+  return [...storageLines('localStorage', local, values), ...storageLines('sessionStorage', session, values)]
+}
+
+const sentOf = async (request: Request) => ({
+  method: request.method(),
+  url: request.url(),
+  headers: await request.allHeaders(),
+  body: request.postData(),
+})
+
+async function visit(browser: Browser, shop: Shop, path: string): Promise<Visit> {
+  const { page, token } = await newScreen(browser, shop)
   const traffic = new Traffic(page)
+  // The static files are not the app's say (the prefetch orders them as it can).
+  const sent: Array<ReturnType<typeof sentOf>> = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(sentOf(request))
+  })
   try {
+    await page.addInitScript(POPUPS_SEEN)
     await traffic.hold()
     await page.goto(`${shop.url}/${routeHash(path)}`)
     await traffic.run(RUN_MS)
@@ -227,7 +296,10 @@ async function shoot(browser: Browser, shop: Shop, path: string): Promise<Shot[]
       await traffic.run(GROWN_RUN_MS)
       shots.push({ name: 'whole', png: await page.screenshot(SHOT) })
     }
-    return shots
+    // The device identifier is made afresh for each new browser profile, and the login token for each login.
+    const values: RunValues = { '<token>': token, '<device>': String(await page.evaluate(`localStorage.getItem('__device_id') ?? ''`)) }
+    const sends = byAddress((await Promise.all(sent)).map((request) => requestLines(request, values)))
+    return { shots, records: { sends, shows: await showsOf(page, values), stores: await storesOf(page, values) } }
   } finally {
     await page.context().close()
   }
@@ -276,13 +348,13 @@ const COMPARE = `async ([a, b]) => {
 async function shootAll(browser: Browser, dist: string, port: number, paths: string[]) {
   const shop = await createShop({ dist, port })
   try {
-    const shots = new Map<string, Shot[]>()
+    const visits = new Map<string, Visit>()
     const queue = [...paths]
     const worker = async () => {
-      for (let path = queue.shift(); path; path = queue.shift()) shots.set(path, await shoot(browser, shop, path))
+      for (let path = queue.shift(); path; path = queue.shift()) visits.set(path, await visit(browser, shop, path))
     }
     await Promise.all(Array.from({ length: AT_ONCE }, worker))
-    return { shots, port: Number(new URL(shop.url).port) }
+    return { visits, port: Number(new URL(shop.url).port) }
   } finally {
     await shop.close()
   }
@@ -312,20 +384,27 @@ async function main() {
       return dist
     })
     // One build after the other at the same address: the app writes its address into what it draws (invite codes).
-    console.log(`shooting ${paths.length} routes of ${label(beforeRef)} …`)
+    console.log(`walking ${paths.length} routes of ${label(beforeRef)} …`)
     const before = await shootAll(browser, dists[0], 0, paths)
-    console.log(`shooting ${paths.length} routes of ${label(afterRef)} …`)
+    console.log(`walking ${paths.length} routes of ${label(afterRef)} …`)
     const after = await shootAll(browser, dists[1], before.port, paths)
     const blank = await browser.newPage()
     const lines: string[] = []
+    const differing = { pixels: new Set<string>(), ...Object.fromEntries(KINDS.map((kind) => [kind, new Set<string>()])) } as Record<
+      'pixels' | Kind,
+      Set<string>
+    >
     let compared = 0
     for (const path of paths) {
-      const [a, b] = [before.shots.get(path) ?? [], after.shots.get(path) ?? []]
+      const [visitA, visitB] = [before.visits.get(path), after.visits.get(path)]
+      const [a, b] = [visitA?.shots ?? [], visitB?.shots ?? []]
+      const file = join(report, path.replace(/\//g, '_'))
       for (const name of new Set([...a, ...b].map((s) => s.name))) {
         compared++
         const pa = a.find((s) => s.name === name)?.png
         const pb = b.find((s) => s.name === name)?.png
         if (!pa || !pb) {
+          differing.pixels.add(path)
           lines.push(`${path} [${name}]: only in ${pa ? label(beforeRef) : label(afterRef)}`)
           continue
         }
@@ -336,18 +415,34 @@ async function main() {
           diff: string
           box: string
         }
-        const file = join(report, `${path.replace(/\//g, '_')}.${name}`)
+        const shot = `${file}.${name}`
         if (count === 0) {
-          if (keep) writeFileSync(`${file}.png`, pb)
+          if (keep) writeFileSync(`${shot}.png`, pb)
           continue
         }
-        writeFileSync(`${file}.diff.png`, Buffer.from(diff, 'base64'))
-        writeFileSync(`${file}.before.png`, pa)
-        writeFileSync(`${file}.after.png`, pb)
-        lines.push(`${path} [${name}]: ${count} px differ in ${box}  ${file}.diff.png`)
+        differing.pixels.add(path)
+        writeFileSync(`${shot}.diff.png`, Buffer.from(diff, 'base64'))
+        writeFileSync(`${shot}.before.png`, pa)
+        writeFileSync(`${shot}.after.png`, pb)
+        lines.push(`${path} [${name}]: ${count} px differ in ${box}  ${shot}.diff.png`)
+      }
+      for (const kind of KINDS) {
+        const [ra, rb] = [visitA?.records[kind] ?? [], visitB?.records[kind] ?? []]
+        if (keep) writeFileSync(`${file}.${kind}.txt`, `${rb.join('\n')}\n`)
+        const diff = unifiedDiff(ra, rb, [label(beforeRef), label(afterRef)])
+        if (!diff) continue
+        differing[kind].add(path)
+        writeFileSync(`${file}.${kind}.diff`, diff)
+        const changed = diff.split('\n').filter((line) => /^[-+](?![-+]{2} )/.test(line)).length
+        lines.push(`${path} [${kind}]: ${changed} lines differ  ${file}.${kind}.diff`)
       }
     }
-    const summary = [`${label(beforeRef)} → ${label(afterRef)}: ${lines.length} of ${compared} shots differ`, ...lines, ''].join('\n')
+    const counts = (['pixels', ...KINDS] as const).map((kind) => `${kind} ${differing[kind].size}`).join(', ')
+    const summary = [
+      `${label(beforeRef)} → ${label(afterRef)}: of ${paths.length} routes, differing in ${counts} (${compared} shots compared)`,
+      ...lines,
+      '',
+    ].join('\n')
     writeFileSync(join(report, 'report.txt'), summary)
     console.log(`${summary}report: ${join(report, 'report.txt')}`)
   } finally {
