@@ -1,5 +1,6 @@
+import { execFileSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
-import { basename, dirname, join } from 'node:path'
+import { basename, dirname, extname, join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 // A test beside one module takes that module's name (GoodsCard.test.ts beside
@@ -43,5 +44,45 @@ describe('the name of a test file', () => {
         .map((file) => testNameFault(file))
         .filter(Boolean),
     ).toEqual([])
+  })
+})
+
+// Components in PascalCase, screens by their routes, the designed page's blocks by the
+// kind the shop names them, every other module in kebab-case (composables as use-*.ts).
+// The shop's and the app's own names keep their spelling.
+const pascal = /^[A-Z][A-Za-z0-9]*$/
+const OWN_NAMES = new Set(['componentConfig', 'openDesignLink', 'urlList', 'orderNum', 'order_list', 'trackNode', 'tabBar'])
+
+/** Why a module's name breaks the rule, or '' when it keeps it. */
+export function moduleNameFault(file: string): string {
+  const name = basename(file).replace(/(\.d)?\.(ts|vue)$/, '')
+  if (file.startsWith('src/pages/') || OWN_NAMES.has(name)) return ''
+  const vue = extname(file) === '.vue'
+  const block = vue && dirname(file) === 'src/features/design/blocks'
+  const kept = vue && !block ? pascal.test(name) : kebab.test(name)
+  return kept ? '' : `${file}: ${vue && !block ? 'a component not in PascalCase' : 'a module not in kebab-case'}`
+}
+
+describe('the name of a module', () => {
+  it.each([
+    ['src/kit/GoodsCard.vue', ''],
+    ['src/kit/goodsCard.vue', 'src/kit/goodsCard.vue: a component not in PascalCase'],
+    ['src/kit/goods-links.ts', ''],
+    ['src/kit/goodsLinks.ts', 'src/kit/goodsLinks.ts: a module not in kebab-case'],
+    ['src/kit/GoodsLinks.ts', 'src/kit/GoodsLinks.ts: a module not in kebab-case'],
+    ['src/env.d.ts', ''],
+    ['src/pages/my/team/team_info.vue', ''],
+    ['src/features/design/blocks/captiontext.vue', ''],
+    ['src/features/design/blocks/tabBar.vue', ''],
+    ['src/net/urlList.ts', ''],
+  ])('%s: %j', (file, fault) => {
+    expect(moduleNameFault(file)).toBe(fault)
+  })
+
+  it('holds for every module the project keeps', () => {
+    const files = execFileSync('git', ['ls-files', 'src', 'mock', 'e2e', 'scripts', 'build'], { encoding: 'utf8' })
+      .split('\n')
+      .filter((file) => /\.(ts|vue)$/.test(file) && !file.endsWith('.test.ts'))
+    expect(files.map(moduleNameFault).filter(Boolean)).toEqual([])
   })
 })

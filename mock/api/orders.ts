@@ -5,7 +5,7 @@ import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { addressOf } from './address'
 import { findGoods } from './catalogue'
-import { mallOrder, receiverOf } from './orderShapes'
+import { mallOrder, receiverOf } from './order-shapes'
 import { paymentHandlers } from './payment'
 import { dateText, field, ids, money, pageOf, sizeOf, statusMatches } from './util'
 

@@ -8,7 +8,7 @@ import type { ShopState } from '../state'
 import { ok, refuse, type ApiRequest, type Handler, type Reply } from '../types'
 import { addressOf } from './address'
 import { enter } from './ledger'
-import { orderTotal, receiverOf } from './orderShapes'
+import { orderTotal, receiverOf } from './order-shapes'
 import { field, money } from './util'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')

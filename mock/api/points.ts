@@ -1,7 +1,7 @@
 import { pointsCategories, pointsGoods } from '../data/catalogue'
 import { memberOf } from '../accounts'
 import { ok, refuse, type Handler } from '../types'
-import { pointsOrder } from './orderShapes'
+import { pointsOrder } from './order-shapes'
 import { field, fullUrl, pageOf, sizeOf, statusMatches } from './util'
 
 export const pointsHandlers: Record<string, Handler> = {
