@@ -1,24 +1,34 @@
-/** Whether the page already has a link to `url` (the build's own loader adds one for each file it loads). */
-function linked(url: string): boolean {
+/** Whether the page already has `url`: a link to it (the build's own loader adds one for each file it loads), or a picture showing it. */
+function onPage(url: string): boolean {
   for (const link of document.getElementsByTagName('link')) if (link.href === url) return true
+  for (const picture of document.getElementsByTagName('img')) if (picture.src === url) return true
   return false
 }
 
+const PICTURE = /\.(?:png|jpe?g|gif|svg|webp)$/i
+
 /**
- * Fetches a file of the app's code ahead of its use: a script into the page's
+ * Fetches a file of the app's ahead of its use: a script into the page's
  * modules, not run until imported; a style sheet kept for the link that applies
- * it (same CORS mode as the build's loader, so that it takes the fetched copy).
- * Resolves once it is fetched or has failed.
+ * it (same CORS mode as the build's loader, so that it takes the fetched copy);
+ * a picture kept for the first `<img>` that shows it. Resolves once it is
+ * fetched or has failed.
  */
-export function preloadFile(url: string): Promise<void> {
-  if (linked(url)) return Promise.resolve()
+export function preloadFile(file: string): Promise<void> {
+  const url = new URL(file, document.baseURI).href
+  if (onPage(url)) return Promise.resolve()
   return new Promise((done) => {
     const link = document.createElement('link')
-    if (url.endsWith('.css')) {
+    const path = new URL(url).pathname
+    if (path.endsWith('.css')) {
       link.rel = 'preload'
       link.as = 'style'
+    } else if (PICTURE.test(path)) {
+      link.rel = 'preload'
+      link.as = 'image'
     } else link.rel = 'modulepreload'
-    link.crossOrigin = ''
+    // Pictures are asked for as an <img> asks, without CORS.
+    if (link.as !== 'image') link.crossOrigin = ''
     link.href = url
     link.addEventListener('load', () => done())
     link.addEventListener('error', () => done())
