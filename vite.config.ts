@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { chunkFiles } from './build/chunk-files.ts'
 import { rpxPlugin } from './build/rpx.ts'
-import { vantIconFont, vantStyles } from './build/vant-styles.ts'
+import { lightThemeOnly, vantIconFont, vantStyles } from './build/vant-styles.ts'
 
 /** Where `npm start` runs the stand-in shop; the dev server forwards to it. */
 const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
@@ -19,7 +19,7 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   css: {
-    postcss: { plugins: [rpxPlugin()] },
+    postcss: { plugins: [rpxPlugin(), lightThemeOnly()] },
   },
   server: {
     // The shop names the address the member opened (invite links, pictures) after the Host it is asked at.
@@ -30,6 +30,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    modulePreload: { polyfill: false },
     cssCodeSplit: true,
     chunkSizeWarningLimit: 600,
   },

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { gzipSync } from 'node:zlib'
 import type { Rolldown } from 'vite'
+import postcss from 'postcss'
 import { describe, expect, it } from 'vitest'
 import { chunkFilesOf } from './chunk-files'
 import { rpxToCss } from './rpx'
-import { componentOf, iconSheet, vantSheets } from './vant-styles'
+import { componentOf, iconSheet, lightThemeOnly, vantSheets } from './vant-styles'
 
 describe('rpx', () => {
   it.each([
@@ -84,5 +85,19 @@ describe('chunk files', () => {
   it('finds a module merged into a chunk of other modules, and none for a module the build left out', () => {
     expect(chunkFilesOf(bundle, '/src/store.ts')).toEqual(['assets/shared.js'])
     expect(chunkFilesOf(bundle, '/src/gone.ts')).toEqual([])
+  })
+})
+
+describe("vant's dark theme", () => {
+  it.each([
+    ['.van-theme-dark{--van-text-color:#f5f5f5}', ''],
+    ['.van-theme-dark .van-empty{opacity:.5}', ''],
+    ['.van-theme-dark .a,.van-theme-dark .b{color:red}', ''],
+    ['.van-empty{opacity:1}', '.van-empty{opacity:1}'],
+    ['.van-theme-darker{color:red}', '.van-theme-darker{color:red}'],
+    ['.a .van-theme-dark{color:red}', '.a .van-theme-dark{color:red}'],
+    ['.van-theme-dark .a,.b{color:red}', '.van-theme-dark .a,.b{color:red}'],
+  ])('%s leaves %j', async (css, left) => {
+    expect((await postcss([lightThemeOnly()]).process(css, { from: undefined })).css).toBe(left)
   })
 })

@@ -120,3 +120,18 @@ export function vantIconFont(): Plugin {
     },
   }
 }
+
+/**
+ * PostCSS step that leaves out the rules of Vant's dark theme: they apply only
+ * under `.van-theme-dark`, which Vant's ConfigProvider sets, and the app is
+ * always light (no screen draws a ConfigProvider).
+ */
+export function lightThemeOnly() {
+  return {
+    postcssPlugin: 'vant-light-theme-only',
+    Rule(rule: { selectors: string[]; remove: () => void }) {
+      if (rule.selectors.every((selector) => /^\.van-theme-dark\b/.test(selector.trim()))) rule.remove()
+    },
+  }
+}
+lightThemeOnly.postcss = true as const
