@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { chunkFiles } from './build/chunk-files.ts'
 import { rpxPlugin } from './build/rpx.ts'
-import { lightThemeOnly, vantIconFont, vantStyles } from './build/vant-styles.ts'
+import { lightThemeOnly, vantIconFont, vantRowArrow, vantStyles } from './build/vant-styles.ts'
 
 /** Where `npm start` runs the stand-in shop; the dev server forwards to it. */
 const shop = process.env.SHOP_URL ?? 'http://127.0.0.1:8787'
@@ -14,7 +14,7 @@ export default defineConfig({
   // that optimizes the dependencies afresh in another's cache leaves that one's pages asking for files it removed.
   cacheDir: process.env.VITEST ? 'node_modules/.vite-test' : 'node_modules/.vite',
   // No screen nor control of the kit uses the Options API: leave it out of the runtime.
-  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), chunkFiles()],
+  plugins: [vue({ features: { optionsAPI: false } }), vantStyles(), vantIconFont(), vantRowArrow(), chunkFiles()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -6,7 +6,7 @@ import postcss from 'postcss'
 import { describe, expect, it } from 'vitest'
 import { chunkFilesOf } from './chunk-files'
 import { rpxToCss } from './rpx'
-import { componentOf, iconSheet, lightThemeOnly, vantSheets } from './vant-styles'
+import { componentOf, iconSheet, lightThemeOnly, vantRowArrow, vantSheets } from './vant-styles'
 
 describe('rpx', () => {
   it.each([
@@ -85,6 +85,27 @@ describe('chunk files', () => {
   it('finds a module merged into a chunk of other modules, and none for a module the build left out', () => {
     expect(chunkFilesOf(bundle, '/src/store.ts')).toEqual(['assets/shared.js'])
     expect(chunkFilesOf(bundle, '/src/gone.ts')).toEqual([])
+  })
+})
+
+describe("the list rows' arrow", () => {
+  const cellSheet = createRequire(import.meta.url).resolve('vant/es/cell/index.css')
+  const loaded = (id: string) => {
+    const plugin = vantRowArrow()
+    ;(plugin.configResolved as (config: { root: string }) => void)({ root: process.cwd() })
+    const load = plugin.load as (this: { addWatchFile: (file: string) => void }, id: string) => string | null
+    return load.call({ addWatchFile: () => {} }, id)
+  }
+
+  it("comes after Vant's own sheet of the row, in the same file, and with no other sheet", () => {
+    const css = loaded(cellSheet) ?? ''
+    expect(css.indexOf('.van-cell{')).toBeGreaterThanOrEqual(0)
+    expect(css.indexOf('.van-cell .van-cell__right-icon.van-icon-arrow::before')).toBeGreaterThan(css.indexOf('.van-cell{'))
+    expect(loaded(createRequire(import.meta.url).resolve('vant/es/button/index.css'))).toBeNull()
+  })
+
+  it('is not in the start-up sheet', () => {
+    expect(readFileSync('src/kit/furniture.css', 'utf8')).not.toContain('van-cell__right-icon')
   })
 })
 
