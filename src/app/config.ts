@@ -1,4 +1,4 @@
-import { staticUrl, type AppConfig, type PrefetchLoad } from '@/platform'
+import type { AppConfig } from '@/platform'
 import { routes, type RoutePath } from './routes'
 import { loadScreen } from './screens'
 import { ENTRY_PAGE, networkTimeout, tabBar, windowDefaults } from './settings'
@@ -9,13 +9,6 @@ import { ENTRY_PAGE, networkTimeout, tabBar, windowDefaults } from './settings'
 // list names their files, come after it (./prefetch), a few files at a time.
 const GOODS_DETAIL: RoutePath = 'pages/index/home/home_info/home_info'
 
-// A tap on any tab shows two icons the tab bar has not shown yet: they come
-// before the tap, so that they do not take the connections its requests need.
-const tabBarPictures: PrefetchLoad = {
-  files: tabBar.list.flatMap((tab) => [tab.iconPath, tab.selectedIconPath]).map(staticUrl),
-  load: () => Promise.resolve(),
-}
-
 export const appConfig: AppConfig = {
   routes,
   entry: ENTRY_PAGE,
@@ -23,9 +16,5 @@ export const appConfig: AppConfig = {
   tabBar,
   networkTimeout,
   loadScreen,
-  prefetch: [
-    { files: [], load: () => loadScreen(GOODS_DETAIL) },
-    tabBarPictures,
-    () => import('./prefetch').then(({ laterLoads }) => laterLoads),
-  ],
+  prefetch: [{ files: [], load: () => loadScreen(GOODS_DETAIL) }, () => import('./prefetch').then(({ laterLoads }) => laterLoads)],
 }

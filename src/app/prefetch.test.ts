@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { staticUrl } from '@/platform'
 import { appConfig } from './config'
-import { tabFiles } from './prefetch'
+import { laterLoads, tabFiles } from './prefetch'
 import { ENTRY_PAGE, tabBar } from './settings'
 
 describe('the prefetch', () => {
@@ -10,12 +9,9 @@ describe('the prefetch', () => {
     expect(Object.keys(tabFiles).sort()).toEqual(otherTabs.sort())
   })
 
-  it("fetches every icon of the tab bar right after the goods detail, before any other tab's code", () => {
-    const icons = tabBar.list.flatMap((tab) => [tab.iconPath, tab.selectedIconPath])
-    const steps = appConfig.prefetch ?? []
-    const at = steps.findIndex((step) => typeof step !== 'function' && icons.every((icon) => step.files.includes(staticUrl(icon))))
-    expect(at).toBe(1)
-    // Their built addresses, which the tab bar shows, not the paths it names them by.
-    for (const icon of icons) expect(staticUrl(icon)).not.toBe(icon)
+  it("waits for no picture: pictures queue behind the first screen's own, and would hold the code back", async () => {
+    const steps = [...(appConfig.prefetch ?? []), ...laterLoads]
+    const files = steps.flatMap((step) => (typeof step === 'function' ? [] : step.files))
+    expect(files.filter((file) => /\.(?:png|jpe?g|gif|svg|webp)(?:\?|$)/i.test(file))).toEqual([])
   })
 })

@@ -1,3 +1,7 @@
+import { staticUrl } from './assets'
+import type { TabBarConfig } from './config'
+import { leave } from './leave'
+
 /** Whether the page already has `url`: a link to it (the build's own loader adds one for each file it loads), or a picture showing it. */
 function onPage(url: string): boolean {
   for (const link of document.getElementsByTagName('link')) if (link.href === url) return true
@@ -34,4 +38,14 @@ export function preloadFile(file: string): Promise<void> {
     link.addEventListener('error', () => done())
     document.head.appendChild(link)
   })
+}
+
+/**
+ * Fetches the tab bar's icons that it does not show yet, beside the prefetch
+ * and not waited for by it: a tap on a tab shows two of them, which would take
+ * the connections its requests need. As pictures they come after any script
+ * or sheet that waits for a connection.
+ */
+export function preloadTabIcons(tabBar: TabBarConfig): void {
+  for (const tab of tabBar.list) for (const icon of [tab.iconPath, tab.selectedIconPath]) leave(preloadFile(staticUrl(icon)))
 }
