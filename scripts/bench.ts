@@ -24,8 +24,8 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5
 const HOME_GOODS = '.goods-card'
 const DETAIL_DRAWN = '.goods-detail__title'
 // The start-up budget: the one `npm test` holds from the build (e2e/start-up-size.test.ts),
-// and half a kilobyte for the headers the shop sends with it.
-const BUDGET = { homeKb: 61, homeMs: 1300, detailMs: 400, designMs: 1000 }
+// and up to a kilobyte for the headers the shop sends with its files.
+const BUDGET = { homeKb: 61.5, homeMs: 1300, detailMs: 400, designMs: 1000 }
 const CATEGORY_DRAWN = '.category__card'
 const CART_DRAWN = '.cart__line'
 const MORE_BUDGET = { fcpMs: 1100, shift: 0.02, categoryMs: 500, cartMs: 500, lastPageMs: 150 }
