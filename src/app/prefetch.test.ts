@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { staticUrl } from '@/platform'
 import { appConfig } from './config'
 import { laterLoads, tabFiles } from './prefetch'
 import { ENTRY_PAGE, tabBar } from './settings'
@@ -13,5 +14,32 @@ describe('the prefetch', () => {
     const steps = [...(appConfig.prefetch ?? []), ...laterLoads]
     const files = steps.flatMap((step) => (typeof step === 'function' ? [] : step.files))
     expect(files.filter((file) => /\.(?:png|jpe?g|gif|svg|webp)(?:\?|$)/i.test(file))).toEqual([])
+  })
+
+  it("asks for the tab bar's icons it does not show yet, first of the later loads, and waits for none of them", async () => {
+    const shown = document.createElement('img')
+    shown.src = new URL(staticUrl('static/font/homes1.png'), document.baseURI).href
+    document.body.append(shown)
+    const first = laterLoads[0]
+    let settled = false
+    void first.load().then(() => (settled = true))
+    await Promise.resolve()
+    shown.remove()
+    const asked = [...document.head.querySelectorAll('link')].map((link) => [
+      link.getAttribute('as'),
+      (link.href.split('/').pop() ?? '').replace(/\?.*$/, '').replace(/-[\w-]{8}(?=\.png$)/, ''),
+    ])
+    document.head.querySelectorAll('link').forEach((link) => link.remove())
+    expect(first.files).toEqual([])
+    expect(settled).toBe(true)
+    expect(asked).toEqual([
+      ['image', 'home1.png'],
+      ['image', 'cate1.png'],
+      ['image', 'cate.png'],
+      ['image', 'cart1.png'],
+      ['image', 'carts1.png'],
+      ['image', 'me1.png'],
+      ['image', 'mes1.png'],
+    ])
   })
 })

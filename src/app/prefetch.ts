@@ -1,4 +1,4 @@
-import type { PrefetchLoad } from '@/platform'
+import { leave, preloadFile, staticUrl, type PrefetchLoad } from '@/platform'
 import richTextFiles from '@/kit/RichText.vue?chunk-files'
 import cartFiles from '@/pages/cart/cart.vue?chunk-files'
 import categoryFiles from '@/pages/index/getcategory.vue?chunk-files'
@@ -6,6 +6,7 @@ import myFiles from '@/pages/my/my.vue?chunk-files'
 import type { RoutePath } from './routes'
 import screenTableFiles from './screen-files?chunk-files'
 import { loadScreen } from './screens'
+import { tabBar } from './settings'
 
 /** The other tabs' files (each tab is its own chunk, opened through the table of the other screens). */
 export const tabFiles: Partial<Record<RoutePath, readonly string[]>> = {
@@ -15,10 +16,26 @@ export const tabFiles: Partial<Record<RoutePath, readonly string[]>> = {
 }
 
 /**
- * After the goods detail: its description, which it loads as it opens, then
- * the other tabs, which come with the table of the other screens.
+ * A tap on a tab shows two icons the tab bar does not show yet: fetched by the
+ * tap they took the two connections a prefetch leaves free, and its first
+ * request waited a round trip. They are asked for here, and not waited for: as
+ * pictures they wait behind the first screen's own, and would hold the code
+ * after them back.
+ */
+const tabIcons: PrefetchLoad = {
+  files: [],
+  load: async () => {
+    for (const tab of tabBar.list) for (const icon of [tab.iconPath, tab.selectedIconPath]) leave(preloadFile(staticUrl(icon)))
+  },
+}
+
+/**
+ * After the goods detail: the tab bar's icons, the detail's description, which
+ * it loads as it opens, then the other tabs, which come with the table of the
+ * other screens.
  */
 export const laterLoads: PrefetchLoad[] = [
+  tabIcons,
   { files: richTextFiles, load: () => import('@/kit/RichText.vue') },
   ...Object.entries(tabFiles).map(([path, files]) => ({ files: [...screenTableFiles, ...files], load: () => loadScreen(path) })),
 ]

@@ -5,7 +5,6 @@ import { loadFocusTrap } from './focus'
 import { HashMirror } from './history'
 import { watchKeyboard } from './overlays'
 import { prefetch } from './prefetch'
-import { preloadTabIcons } from './preload'
 import { createRuntime } from './runtime'
 import { closeSplash } from './splash'
 
@@ -37,7 +36,6 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
   })
   leave(stack.launch(mirror.initialTarget()))
   leave(stack.ready.then(closeSplash))
-  leave(stack.ready.then(() => preloadTabIcons(config.tabBar)))
   // After the app's own loads: the focus handling of overlays, which a first overlay loads if it comes sooner.
   leave(stack.ready.then(() => prefetch([...(config.prefetch ?? []), { files: [], load: loadFocusTrap }])))
   // No first screen draws an icon of the kit: its sheet comes once the first

@@ -39,7 +39,6 @@ export function watchKeys(onEscape: () => void): void {
  */
 export function trapFocus(onEscape?: () => void): () => void {
   if (typeof document === 'undefined') return () => {}
-  listen()
   // The opener is the control focused now, before the overlay takes the focus.
   const opener = document.activeElement
   let release: (() => void) | null = null

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { staticUrl } from './assets'
-import { preloadFile, preloadTabIcons } from './preload'
+import { preloadFile } from './preload'
 
 afterEach(() => document.head.querySelectorAll('link').forEach((link) => link.remove()))
 
@@ -36,26 +35,5 @@ describe('fetching a file ahead of its use', () => {
     await preloadFile(`${base}index-e5.js`)
     shown.remove()
     expect(document.head.querySelectorAll('link')).toHaveLength(1)
-  })
-
-  it('fetches each icon of the tab bar that it does not show yet, as pictures, and waits for none', () => {
-    const shown = document.createElement('img')
-    shown.src = new URL(staticUrl('static/font/homes1.png'), document.baseURI).href
-    document.body.append(shown)
-    const list = [
-      { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/font/home1.png', selectedIconPath: 'static/font/homes1.png' },
-      { text: '分类', pagePath: 'pages/index/getcategory', iconPath: 'static/font/cate1.png', selectedIconPath: 'static/font/cate.png' },
-    ]
-    expect(preloadTabIcons({ color: '#202326', selectedColor: '#ff0000', fontSize: '14px', list })).toBeUndefined()
-    shown.remove()
-    const asked = [...document.head.querySelectorAll('link')].map((link) => [
-      link.getAttribute('as'),
-      (link.href.split('/').pop() ?? '').replace(/\?.*$/, '').replace(/-[\w-]{8}(?=\.png$)/, ''),
-    ])
-    expect(asked).toEqual([
-      ['image', 'home1.png'],
-      ['image', 'cate1.png'],
-      ['image', 'cate.png'],
-    ])
   })
 })
