@@ -16,22 +16,19 @@ describe('the prefetch', () => {
     expect(files.filter((file) => /\.(?:png|jpe?g|gif|svg|webp)(?:\?|$)/i.test(file))).toEqual([])
   })
 
-  it("asks for the tab bar's icons it does not show yet, first of the later loads, and waits for none of them", async () => {
+  it("asks for the tab bar's icons it does not show yet with the list of the later loads, which wait for none of them", async () => {
     const shown = document.createElement('img')
     shown.src = new URL(staticUrl('static/font/homes1.png'), document.baseURI).href
     document.body.append(shown)
-    const first = laterLoads[0]
-    let settled = false
-    void first.load().then(() => (settled = true))
-    await Promise.resolve()
+    const list = appConfig.prefetch?.[1]
+    const loads = typeof list === 'function' ? await list() : []
     shown.remove()
     const asked = [...document.head.querySelectorAll('link')].map((link) => [
       link.getAttribute('as'),
       (link.href.split('/').pop() ?? '').replace(/\?.*$/, '').replace(/-[\w-]{8}(?=\.png$)/, ''),
     ])
     document.head.querySelectorAll('link').forEach((link) => link.remove())
-    expect(first.files).toEqual([])
-    expect(settled).toBe(true)
+    expect(loads).toBe(laterLoads)
     expect(asked).toEqual([
       ['image', 'home1.png'],
       ['image', 'cate1.png'],

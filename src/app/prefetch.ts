@@ -18,24 +18,19 @@ export const tabFiles: Partial<Record<RoutePath, readonly string[]>> = {
 /**
  * A tap on a tab shows two icons the tab bar does not show yet: fetched by the
  * tap they took the two connections a prefetch leaves free, and its first
- * request waited a round trip. They are asked for here, and not waited for: as
- * pictures they wait behind the first screen's own, and would hold the code
- * after them back.
+ * request waited a round trip. They are asked for with the list of the later
+ * loads, and waited for by none of them: as pictures they wait behind the first
+ * screen's own, and would hold the code after them back.
  */
-const tabIcons: PrefetchLoad = {
-  files: [],
-  load: async () => {
-    for (const tab of tabBar.list) for (const icon of [tab.iconPath, tab.selectedIconPath]) leave(preloadFile(staticUrl(icon)))
-  },
+export function fetchTabIcons(): void {
+  for (const tab of tabBar.list) for (const icon of [tab.iconPath, tab.selectedIconPath]) leave(preloadFile(staticUrl(icon)))
 }
 
 /**
- * After the goods detail: the tab bar's icons, the detail's description, which
- * it loads as it opens, then the other tabs, which come with the table of the
- * other screens.
+ * After the goods detail: its description, which it loads as it opens, then
+ * the other tabs, which come with the table of the other screens.
  */
 export const laterLoads: PrefetchLoad[] = [
-  tabIcons,
   { files: richTextFiles, load: () => import('@/kit/RichText.vue') },
   ...Object.entries(tabFiles).map(([path, files]) => ({ files: [...screenTableFiles, ...files], load: () => loadScreen(path) })),
 ]
