@@ -64,16 +64,21 @@ export function chunkFiles(): Plugin {
       const n = wanted.push(id.slice(PREFIX.length)) - 1
       return `export default ${JSON.stringify(placeholder(n))}.map((file) => new URL(file, import.meta.url).href)`
     },
-    // The names go in once every file is named. The chunk that holds them keeps its name: it
-    // imports the table of the other screens, whose name changes with any screen's.
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'chunk' || !file.code.includes('__CHUNK_FILES_')) continue
-        const from = dirname(file.fileName)
-        file.code = file.code.replace(PLACEHOLDER, (_all, _quote, n: string) =>
-          JSON.stringify(chunkFilesOf(bundle, wanted[Number(n)]).map((name) => `./${posix.normalize(relative(from, name))}`)),
-        )
-      }
+    // The names go in once every file is named, and after the build's own steps: they take out
+    // the chunks that only bring a sheet (a sheet of its own importer's then), which no one
+    // must ask for. The chunk that holds them keeps its name: it imports the table of the
+    // other screens, whose name changes with any screen's.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.code.includes('__CHUNK_FILES_')) continue
+          const from = dirname(file.fileName)
+          file.code = file.code.replace(PLACEHOLDER, (_all, _quote, n: string) =>
+            JSON.stringify(chunkFilesOf(bundle, wanted[Number(n)]).map((name) => `./${posix.normalize(relative(from, name))}`)),
+          )
+        }
+      },
     },
   }
 }

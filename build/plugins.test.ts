@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { gzipSync } from 'node:zlib'
 import type { Rolldown } from 'vite'
+import postcss from 'postcss'
 import { describe, expect, it } from 'vitest'
 import { chunkFilesOf } from './chunk-files'
 import { rpxToCss } from './rpx'
-import { componentOf, iconSheet, vantSheets } from './vant-styles'
+import { componentOf, iconSheet, lightThemeOnly, vantRowArrow, vantSheets } from './vant-styles'
 
 describe('rpx', () => {
   it.each([
@@ -84,5 +85,40 @@ describe('chunk files', () => {
   it('finds a module merged into a chunk of other modules, and none for a module the build left out', () => {
     expect(chunkFilesOf(bundle, '/src/store.ts')).toEqual(['assets/shared.js'])
     expect(chunkFilesOf(bundle, '/src/gone.ts')).toEqual([])
+  })
+})
+
+describe("the list rows' arrow", () => {
+  const cellSheet = createRequire(import.meta.url).resolve('vant/es/cell/index.css')
+  const loaded = (id: string) => {
+    const plugin = vantRowArrow()
+    ;(plugin.configResolved as (config: { root: string }) => void)({ root: process.cwd() })
+    const load = plugin.load as (this: { addWatchFile: (file: string) => void }, id: string) => string | null
+    return load.call({ addWatchFile: () => {} }, id)
+  }
+
+  it("comes after Vant's own sheet of the row, in the same file, and with no other sheet", () => {
+    const css = loaded(cellSheet) ?? ''
+    expect(css.indexOf('.van-cell{')).toBeGreaterThanOrEqual(0)
+    expect(css.indexOf('.van-cell .van-cell__right-icon.van-icon-arrow::before')).toBeGreaterThan(css.indexOf('.van-cell{'))
+    expect(loaded(createRequire(import.meta.url).resolve('vant/es/button/index.css'))).toBeNull()
+  })
+
+  it('is not in the start-up sheet', () => {
+    expect(readFileSync('src/kit/furniture.css', 'utf8')).not.toContain('van-cell__right-icon')
+  })
+})
+
+describe("vant's dark theme", () => {
+  it.each([
+    ['.van-theme-dark{--van-text-color:#f5f5f5}', ''],
+    ['.van-theme-dark .van-empty{opacity:.5}', ''],
+    ['.van-theme-dark .a,.van-theme-dark .b{color:red}', ''],
+    ['.van-empty{opacity:1}', '.van-empty{opacity:1}'],
+    ['.van-theme-darker{color:red}', '.van-theme-darker{color:red}'],
+    ['.a .van-theme-dark{color:red}', '.a .van-theme-dark{color:red}'],
+    ['.van-theme-dark .a,.b{color:red}', '.van-theme-dark .a,.b{color:red}'],
+  ])('%s leaves %j', async (css, left) => {
+    expect((await postcss([lightThemeOnly()]).process(css, { from: undefined })).css).toBe(left)
   })
 })

@@ -120,3 +120,41 @@ export function vantIconFont(): Plugin {
     },
   }
 }
+
+const CELL_SHEET_FILE = join(vantEs, 'cell', 'index.css')
+
+/**
+ * Vant's sheet of the list row (Cell, which the collapse's titles draw too)
+ * with our own look of its arrow after it (src/kit/row-arrow.css), so that the
+ * arrow comes with every row and no file of its own.
+ */
+export function vantRowArrow(): Plugin {
+  let arrowSheet = ''
+  return {
+    name: 'vant-row-arrow',
+    enforce: 'pre',
+    configResolved(config) {
+      arrowSheet = join(config.root, 'src', 'kit', 'row-arrow.css')
+    },
+    load(id) {
+      if (id.split('?')[0] !== CELL_SHEET_FILE) return null
+      this.addWatchFile(arrowSheet)
+      return `${readFileSync(CELL_SHEET_FILE, 'utf8')}\n${readFileSync(arrowSheet, 'utf8')}`
+    },
+  }
+}
+
+/**
+ * PostCSS step that leaves out the rules of Vant's dark theme: they apply only
+ * under `.van-theme-dark`, which Vant's ConfigProvider sets, and the app is
+ * always light (no screen draws a ConfigProvider).
+ */
+export function lightThemeOnly() {
+  return {
+    postcssPlugin: 'vant-light-theme-only',
+    Rule(rule: { selectors: string[]; remove: () => void }) {
+      if (rule.selectors.every((selector) => /^\.van-theme-dark\b/.test(selector.trim()))) rule.remove()
+    },
+  }
+}
+lightThemeOnly.postcss = true as const

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 
 // The home tab's code and styles, as the shop sends them (gzip, level 9). A byte count of the
 // build, so it reads the same on any machine; the timings are the bench's (npm run bench).
-const BUDGET_KB = 62
+const BUDGET_KB = 60.5
 const DIST = 'dist'
 
 /** The scripts and sheets the page asks for before any screen of its own: its tags and what they import. */

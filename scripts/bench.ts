@@ -23,8 +23,9 @@ import { launchChromium } from '../e2e/chromium'
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const HOME_GOODS = '.goods-card'
 const DETAIL_DRAWN = '.goods-detail__title'
-// The start-up budget is the one `npm test` holds (e2e/start-up-size.test.ts).
-const BUDGET = { homeKb: 62, homeMs: 1300, detailMs: 400, designMs: 1000 }
+// The start-up budget: the one `npm test` holds from the build (e2e/start-up-size.test.ts),
+// and up to a kilobyte for the headers the shop sends with its files.
+const BUDGET = { homeKb: 61.5, homeMs: 1300, detailMs: 400, designMs: 1000 }
 const CATEGORY_DRAWN = '.category__card'
 const CART_DRAWN = '.cart__line'
 const MORE_BUDGET = { fcpMs: 1100, shift: 0.02, categoryMs: 500, cartMs: 500, lastPageMs: 150 }

@@ -21,7 +21,7 @@ describe('the README', () => {
   })
 
   it('states the start-up budget that the browser tests hold', () => {
-    const held = /const BUDGET_KB = (\d+)/.exec(readFileSync('e2e/start-up-size.test.ts', 'utf8'))?.[1]
+    const held = /const BUDGET_KB = ([\d.]+)/.exec(readFileSync('e2e/start-up-size.test.ts', 'utf8'))?.[1]
     const row = section('Performance')
       .split('\n')
       .find((line) => line.startsWith('| home tab code and styles'))

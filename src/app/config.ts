@@ -16,5 +16,12 @@ export const appConfig: AppConfig = {
   tabBar,
   networkTimeout,
   loadScreen,
-  prefetch: [{ files: [], load: () => loadScreen(GOODS_DETAIL) }, () => import('./prefetch').then(({ laterLoads }) => laterLoads)],
+  prefetch: [
+    { files: [], load: () => loadScreen(GOODS_DETAIL) },
+    () =>
+      import('./prefetch').then(({ fetchTabIcons, laterLoads }) => {
+        fetchTabIcons()
+        return laterLoads
+      }),
+  ],
 }

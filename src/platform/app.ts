@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import { leave } from './leave'
 import type { AppConfig } from './config'
+import { loadFocusTrap } from './focus'
 import { HashMirror } from './history'
 import { watchKeyboard } from './overlays'
 import { prefetch } from './prefetch'
@@ -35,7 +36,8 @@ export function runApp(app: App, config: AppConfig, hooks: AppHooks, selector = 
   })
   leave(stack.launch(mirror.initialTarget()))
   leave(stack.ready.then(closeSplash))
-  leave(stack.ready.then(() => prefetch(config.prefetch ?? [])))
+  // After the app's own loads: the focus handling of overlays, which a first overlay loads if it comes sooner.
+  leave(stack.ready.then(() => prefetch([...(config.prefetch ?? []), { files: [], load: loadFocusTrap }])))
   // No first screen draws an icon of the kit: its sheet comes once the first
   // screen's own requests and pictures have had the network (and its font, a
   // file of its own, only when an icon shows).

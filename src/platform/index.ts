@@ -3,6 +3,7 @@
 // by the screens that do it, so that it stays out of the start-up code.
 export * from './config'
 export type { PrefetchLoad, PrefetchStep } from './prefetch'
+export { preloadFile } from './preload'
 export type { BackPressInfo, ScrollInfo, TitleBarColor } from './entry'
 export * from './feedback'
 export * from './form'
