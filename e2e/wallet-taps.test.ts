@@ -36,6 +36,8 @@ describe('taps on the money screens', () => {
     await topScreen(page).locator('.fund__convert').tap()
     const dialog = page.locator('.van-dialog:visible')
     const input = dialog.locator('.fund__dialog-field')
+    // Measured once the dialog has grown in: mid-way its box is still scaled down.
+    await poll(() => dialog.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
     const [outer, inner] = [await dialog.boundingBox(), await input.boundingBox()]
     expect(inner!.x).toBeGreaterThanOrEqual(outer!.x)
     expect(inner!.x + inner!.width).toBeLessThanOrEqual(outer!.x + outer!.width)
