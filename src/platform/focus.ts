@@ -17,7 +17,11 @@ function listen() {
   document.addEventListener(
     'keydown',
     (event) => {
-      if (MOVING_KEYS.has(event.key)) document.documentElement.dataset.keyboard = ''
+      if (!MOVING_KEYS.has(event.key)) return
+      document.documentElement.dataset.keyboard = ''
+      // From the keys the member opens an overlay in a few presses: the code that keeps the
+      // focus in it (and hands it on between a sheet and the next) is there before it opens.
+      leave(loadFocusTrap())
     },
     true,
   )
@@ -41,6 +45,9 @@ export function trapFocus(onEscape?: () => void): () => void {
   if (typeof document === 'undefined') return () => {}
   // The opener is the control focused now, before the overlay takes the focus.
   const opener = document.activeElement
+  // Once the code is here an overlay is trapped at once, as it opens: a sheet that closes as
+  // the next one opens hands its opener on only while both are known in the same moment.
+  if (focusTrap) return focusTrap.trapFocus(opener, onEscape ?? escape)
   let release: (() => void) | null = null
   let closed = false
   leave(
@@ -55,4 +62,9 @@ export function trapFocus(onEscape?: () => void): () => void {
 }
 
 /** The focus handling of overlays, which the prefetch also loads ahead of a first one. */
-export const loadFocusTrap = () => import('./focus-trap')
+let focusTrap: typeof import('./focus-trap') | null = null
+export const loadFocusTrap = () =>
+  import('./focus-trap').then((code) => {
+    focusTrap = code
+    return code
+  })
