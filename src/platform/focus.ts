@@ -21,7 +21,7 @@ function listen() {
       document.documentElement.dataset.keyboard = ''
       // From the keys the member opens an overlay in a few presses: the code that keeps the
       // focus in it (and hands it on between a sheet and the next) is there before it opens.
-      leave(loadFocusTrap())
+      if (!focusTrap) leave(loadFocusTrap())
     },
     true,
   )
